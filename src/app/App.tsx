@@ -1,0 +1,5 @@
+import { StartScreen } from '@/app/StartScreen';
+
+export function App() {
+  return <StartScreen />;
+}

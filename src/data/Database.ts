@@ -1,0 +1,117 @@
+// The one connection to the vehicle database for the whole run of the app. It decides which file
+// is in use: the factory file packaged with the app, or the newer file that an update download
+// left in the app's external files folder and named under "DB_version".
+import type { Mapper } from '@/data/DbParseUtil';
+import type { QueryPair } from '@/data/QueryUtil';
+import type { Files } from '@/platform/files/types';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import type { ResultSet, SqlError, SqliteDatabase, SqliteEngine } from '@/platform/sqlite/types';
+
+export const FACTORY_DATABASE_ASSET = 'www/VIDUDO_5.1.0.db';
+export const DB_VERSION_KEY = 'DB_version';
+
+// Only a version of dotted digits becomes part of a file name; anything else stored under
+// "DB_version" is ignored.
+const DOTTED_VERSION = /^\d+(\.\d+)*$/;
+
+const VERSION_PROBE = 'SELECT MAX(Version_History_ID) FROM tbl_Sys_2_Version_History';
+
+export function downloadedDatabasePath(externalFilesDirectory: string, version: string): string {
+  return `${externalFilesDirectory}/VIDUDO_${version}.db`;
+}
+
+export type DatabaseDeps = {
+  engine: SqliteEngine;
+  store: KeyValueStore;
+  files: Files;
+  key: string;
+};
+
+export class Database {
+  // The handle that answers statements.
+  database: SqliteDatabase;
+
+  // Until the downloaded file has been tried, statements wait, so that one screen never mixes
+  // answers of two database versions.
+  private readonly chosen: Promise<void>;
+  private isChosen = false;
+
+  constructor(private readonly deps: DatabaseDeps) {
+    const factory = deps.engine.openDatabase(
+      { location: { kind: 'asset', path: FACTORY_DATABASE_ASSET }, key: deps.key },
+      (db) => this.okCallBack(db),
+      (error) => this.errorCallBack(error),
+    );
+    this.database = factory;
+    this.chosen = this.chooseFile(factory).then(() => {
+      this.isChosen = true;
+    });
+  }
+
+  executeQuery<T>(
+    [sql, params]: QueryPair,
+    mapper: Mapper<T>,
+    onSuccess: (value: T) => void,
+    onError?: (error: SqlError) => void,
+  ): void {
+    const run = (db: SqliteDatabase) =>
+      db.transaction((tx) =>
+        tx.executeSql(
+          sql,
+          params,
+          (_tx, result: ResultSet) => onSuccess(mapper(result)),
+          (_tx, error) => onError?.(error),
+        ),
+      );
+    if (this.isChosen) run(this.database);
+    else void this.chosen.then(() => run(this.database));
+  }
+
+  // After a successful open: the version probe, whose answer is of no further use.
+  okCallBack(db: SqliteDatabase): void {
+    void this.probe(db);
+  }
+
+  // A file that does not open is not reported here; its statements fail and reach their callers.
+  errorCallBack(_error: SqlError): void {}
+
+  private probe(db: SqliteDatabase): Promise<boolean> {
+    return new Promise((resolve) =>
+      db.transaction((tx) =>
+        tx.executeSql(
+          VERSION_PROBE,
+          [],
+          () => resolve(true),
+          () => resolve(false),
+        ),
+      ),
+    );
+  }
+
+  private async chooseFile(factory: SqliteDatabase): Promise<void> {
+    let version: string | null;
+    try {
+      version = await this.deps.store.getItem(DB_VERSION_KEY);
+    } catch {
+      return;
+    }
+    if (!version || !DOTTED_VERSION.test(version)) return;
+    const path = downloadedDatabasePath(this.deps.files.externalFilesDirectory, version);
+    try {
+      if (!(await this.deps.files.exists(path))) return;
+    } catch {
+      return;
+    }
+    const downloaded = await new Promise<SqliteDatabase | null>((resolve) => {
+      this.deps.engine.openDatabase(
+        { location: { kind: 'file', path }, key: this.deps.key },
+        (db) => {
+          this.probe(db).then((ok) => resolve(ok ? db : null));
+        },
+        () => resolve(null),
+      );
+    });
+    // The factory handle stays open either way; nothing uses it once the downloaded file answers.
+    this.database = downloaded ?? factory;
+  }
+}

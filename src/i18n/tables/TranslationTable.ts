@@ -1,0 +1,1 @@
+export type TranslationTable = Readonly<Record<string, string>>;
