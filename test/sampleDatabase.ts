@@ -4,7 +4,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 
 import { Database, downloadedDatabasePath } from '@/data/Database';
-import { createDbUtil } from '@/data/DbUtil';
+import { createDbUtil } from '@/data/createDbUtil';
 import { buildSettings } from '@/platform/buildSettings';
 import { files } from '@/platform/files';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';

@@ -71,6 +71,25 @@ describe('the WebAssembly database engine', () => {
     expect(failure).toBeInstanceOf(Error);
   });
 
+  it('keeps the statements of two connections on one engine apart', async () => {
+    const engine = createWaSqliteEngine({ loadModule: loadNodeModule, readBytes: async () => bytes });
+    const handles = [0, 1].map(() =>
+      engine.openDatabase(
+        { location: { kind: 'file', path: '/x.db' }, key: KEY },
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, (_, i) =>
+        query(handles[i % 2], 'SELECT name FROM t WHERE id = ?', [(i % 3) + 1]),
+      ),
+    );
+    expect(answers.map((result) => result.rows.item(0).name)).toEqual(
+      Array.from({ length: 20 }, (_, i) => ['one', 'two', null][i % 3]),
+    );
+  });
+
   it('reports a statement error without breaking the next statement', async () => {
     const { db } = open(KEY);
     await expect(query(db, 'SELECT * FROM missing_table')).rejects.toThrow(/no such table/);

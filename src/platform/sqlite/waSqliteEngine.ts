@@ -57,6 +57,14 @@ function toResultSet(rows: ResultRow[]): ResultSet {
 export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
   let runtime: Promise<Runtime> | undefined;
   let fileCounter = 0;
+  // One compiled engine serves every connection, and its calls share scratch memory: the work of
+  // two connections must never interleave, so all of it runs one piece after the other.
+  let engineQueue: Promise<unknown> = Promise.resolve();
+  const serial = <T>(work: () => Promise<T>): Promise<T> => {
+    const next = engineQueue.then(work);
+    engineQueue = next.catch(() => undefined);
+    return next;
+  };
 
   const getRuntime = (): Promise<Runtime> => {
     runtime ??= (async () => {
@@ -80,19 +88,21 @@ export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
     const data = bytes.slice().buffer as ArrayBuffer;
     const file: MemoryFile = { pathname, flags: 0, size: bytes.byteLength, data };
     vfs.mapNameToFile.set(pathname, file);
-    const db = await sqlite3.open_v2(pathname, SQLite.SQLITE_OPEN_READWRITE, vfsName);
-    try {
-      await sqlite3.exec(db, "PRAGMA cipher='sqlcipher'");
-      await sqlite3.exec(db, 'PRAGMA legacy=4');
-      await sqlite3.exec(db, `PRAGMA key='${key}'`);
-      // The key is only checked on the first read of a page: read once, so that a wrong key or a
-      // damaged file fails the open.
-      await sqlite3.exec(db, 'SELECT count(*) FROM sqlite_master');
-    } catch (error) {
-      await sqlite3.close(db);
-      throw error;
-    }
-    return db;
+    return serial(async () => {
+      const db = await sqlite3.open_v2(pathname, SQLite.SQLITE_OPEN_READWRITE, vfsName);
+      try {
+        await sqlite3.exec(db, "PRAGMA cipher='sqlcipher'");
+        await sqlite3.exec(db, 'PRAGMA legacy=4');
+        await sqlite3.exec(db, `PRAGMA key='${key}'`);
+        // The key is only checked on the first read of a page: read once, so that a wrong key or a
+        // damaged file fails the open.
+        await sqlite3.exec(db, 'SELECT count(*) FROM sqlite_master');
+      } catch (error) {
+        await sqlite3.close(db);
+        throw error;
+      }
+      return db;
+    });
   };
 
   const runStatement = async (
@@ -150,40 +160,54 @@ export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
               },
             };
             run(tx);
-            await sqlite3.exec(db, 'BEGIN');
-            try {
-              while (pending.length > 0) {
-                const next = pending.shift() as Pending;
-                let result: ResultSet;
-                try {
-                  result = await runStatement(sqlite3, db, next.sql, next.params);
-                } catch (error) {
-                  next.onError?.(tx, toSqlError(error));
-                  continue;
+            await serial(async () => {
+              await sqlite3.exec(db, 'BEGIN');
+              try {
+                while (pending.length > 0) {
+                  const next = pending.shift() as Pending;
+                  let result: ResultSet;
+                  try {
+                    result = await runStatement(sqlite3, db, next.sql, next.params);
+                  } catch (error) {
+                    callBack(() => next.onError?.(tx, toSqlError(error)));
+                    continue;
+                  }
+                  callBack(() => next.onSuccess?.(tx, result));
                 }
-                next.onSuccess?.(tx, result);
+              } finally {
+                await sqlite3.exec(db, 'COMMIT');
               }
-            } finally {
-              await sqlite3.exec(db, 'COMMIT');
-            }
+            });
           });
         },
       };
 
       connection.then(
-        () => onOpen(handle),
-        (error: unknown) => onError(toSqlError(error)),
+        () => callBack(() => onOpen(handle)),
+        (error: unknown) => callBack(() => onError(toSqlError(error))),
       );
       return handle;
     },
   };
 }
 
+// A caller's callback that throws must not stop the engine's queue; the error surfaces as an
+// uncaught one, as it would from a native callback on the device.
+function callBack(notify: () => void): void {
+  try {
+    notify();
+  } catch (error) {
+    setTimeout(() => {
+      throw error;
+    }, 0);
+  }
+}
+
 // A transaction on a connection that never opened: every statement fails with the open's error.
 function failingTransaction(failure: SqlError): SqlTransaction {
   const tx: SqlTransaction = {
     executeSql(_sql, _params, _onSuccess, onError) {
-      Promise.resolve().then(() => onError?.(tx, failure));
+      Promise.resolve().then(() => callBack(() => onError?.(tx, failure)));
     },
   };
   return tx;

@@ -1,0 +1,37 @@
+// `npm run bench`: builds the large database when it is missing, then prints each benchmark's
+// figures. Never part of the test run's pass or fail.
+import { existsSync } from 'fs';
+
+import { buildLargeDatabase, LARGE_DATABASE } from '../tools/db/buildLargeDb';
+import { runCatalogueBench } from './catalogueBench';
+
+const BRAND_AND_MODEL_TARGET_MS = 50;
+const FACADE_RATIO_TARGET = 1.2;
+
+async function main(): Promise<void> {
+  if (!existsSync(LARGE_DATABASE)) await buildLargeDatabase();
+
+  console.log('\nCatalogue through DbUtil against the same SQL on the engine (median of 15 runs)');
+  console.log('operation                  facade ms   engine ms   ratio');
+  const figures = await runCatalogueBench(LARGE_DATABASE);
+  for (const { name, facadeMs, engineMs, ratio } of figures) {
+    const flag = ratio > FACADE_RATIO_TARGET ? '  above target' : '';
+    console.log(
+      `${name.padEnd(26)} ${facadeMs.toFixed(2).padStart(9)}   ${engineMs.toFixed(2).padStart(9)}   ${ratio.toFixed(2)}x${flag}`,
+    );
+  }
+  for (const name of ['brand list', 'model list of one brand']) {
+    const figure = figures.find((f) => f.name === name);
+    if (figure) {
+      const verdict = figure.facadeMs < BRAND_AND_MODEL_TARGET_MS ? 'within' : 'OVER';
+      console.log(
+        `${name}: ${figure.facadeMs.toFixed(2)} ms, ${verdict} the ${BRAND_AND_MODEL_TARGET_MS} ms target`,
+      );
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
