@@ -5,15 +5,18 @@
 import * as SQLite from '@journeyapps/wa-sqlite';
 import { MemoryVFS } from '@journeyapps/wa-sqlite/src/examples/MemoryVFS.js';
 
+import { assertDatabaseKey } from '@/platform/sqlite/databaseKey';
+import {
+  callBack,
+  createQueuedHandle,
+  toSqlError,
+  type ConnectionDriver,
+} from '@/platform/sqlite/queuedHandle';
 import type {
   DatabaseLocation,
   OpenDatabaseParams,
   ResultRow,
-  ResultSet,
-  SqlError,
-  SqlTransaction,
   SqlValue,
-  SqliteDatabase,
   SqliteEngine,
 } from '@/platform/sqlite/types';
 
@@ -36,22 +39,14 @@ type Runtime = { sqlite3: SQLiteApi; vfs: MemoryVFS; vfsName: string };
 const MEMORY_VFS = 'pradix-memory';
 const CIPHER_VFS = `multipleciphers-${MEMORY_VFS}`;
 
-// The key goes into a PRAGMA text; only the hex passphrase form is accepted, so no other text can
-// ever reach the SQL.
-const KEY_PATTERN = /^[0-9A-Fa-f]{32,64}$/;
-
-export function toSqlError(error: unknown): SqlError {
-  if (error instanceof Error) return error as SqlError;
-  return new Error(String(error)) as SqlError;
-}
-
-function toResultSet(rows: ResultRow[]): ResultSet {
-  return {
-    rows: {
-      length: rows.length,
-      item: (index: number) => rows[index],
-    },
-  };
+// Files live in memory; the cipher layer over them decrypts pages as SQLCipher 4 writes them.
+function startRuntime(module: WaSqliteModule): Runtime {
+  const sqlite3 = SQLite.Factory(module);
+  const vfs: MemoryVFS = new MemoryVFS(MEMORY_VFS, module);
+  sqlite3.vfs_register(vfs, false);
+  const rc = module.ccall('sqlite3mc_vfs_create', 'number', ['string', 'number'], [MEMORY_VFS, 1]);
+  if (rc !== SQLite.SQLITE_OK) throw new Error(`cipher layer not available (${rc})`);
+  return { sqlite3, vfs, vfsName: CIPHER_VFS };
 }
 
 export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
@@ -67,20 +62,12 @@ export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
   };
 
   const getRuntime = (): Promise<Runtime> => {
-    runtime ??= (async () => {
-      const module = await host.loadModule();
-      const sqlite3 = SQLite.Factory(module);
-      const vfs: MemoryVFS = new MemoryVFS(MEMORY_VFS, module);
-      sqlite3.vfs_register(vfs, false);
-      const rc = module.ccall('sqlite3mc_vfs_create', 'number', ['string', 'number'], [MEMORY_VFS, 1]);
-      if (rc !== SQLite.SQLITE_OK) throw new Error(`cipher layer not available (${rc})`);
-      return { sqlite3, vfs, vfsName: CIPHER_VFS };
-    })();
+    runtime ??= host.loadModule().then(startRuntime);
     return runtime;
   };
 
   const openConnection = async ({ location, key }: OpenDatabaseParams): Promise<number> => {
-    if (!KEY_PATTERN.test(key)) throw new Error('the database key is not a hexadecimal passphrase');
+    assertDatabaseKey(key);
     const { sqlite3, vfs, vfsName } = await getRuntime();
     const bytes = await host.readBytes(location);
     fileCounter += 1;
@@ -110,7 +97,7 @@ export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
     db: number,
     sql: string,
     params: readonly SqlValue[],
-  ): Promise<ResultSet> => {
+  ): Promise<ResultRow[]> => {
     const rows: ResultRow[] = [];
     for await (const stmt of sqlite3.statements(db, sql)) {
       if (params.length > 0) sqlite3.bind_collection(stmt, params as SqlValue[]);
@@ -126,62 +113,31 @@ export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
       // One statement per call: anything after the first is not run.
       break;
     }
-    return toResultSet(rows);
+    return rows;
+  };
+
+  const driver: ConnectionDriver<number> = {
+    async inTransaction(db, body) {
+      const { sqlite3 } = await getRuntime();
+      await serial(async () => {
+        await sqlite3.exec(db, 'BEGIN');
+        try {
+          await body();
+        } finally {
+          await sqlite3.exec(db, 'COMMIT');
+        }
+      });
+    },
+    async run(db, sql, params) {
+      const { sqlite3 } = await getRuntime();
+      return runStatement(sqlite3, db, sql, params);
+    },
   };
 
   return {
     openDatabase(params, onOpen, onError) {
       const connection = openConnection(params);
-      // Transactions of one connection run one after the other, as they would on the device.
-      let queue: Promise<unknown> = connection.catch(() => undefined);
-
-      const handle: SqliteDatabase = {
-        transaction(run) {
-          queue = queue.then(async () => {
-            let db: number;
-            try {
-              db = await connection;
-            } catch (error) {
-              const failure = toSqlError(error);
-              run(failingTransaction(failure));
-              return;
-            }
-            const { sqlite3 } = await getRuntime();
-            type Pending = {
-              sql: string;
-              params: readonly SqlValue[];
-              onSuccess?: (tx: SqlTransaction, result: ResultSet) => void;
-              onError?: (tx: SqlTransaction, error: SqlError) => void;
-            };
-            const pending: Pending[] = [];
-            const tx: SqlTransaction = {
-              executeSql(sql, sqlParams, onSuccess, onStatementError) {
-                pending.push({ sql, params: sqlParams, onSuccess, onError: onStatementError });
-              },
-            };
-            run(tx);
-            await serial(async () => {
-              await sqlite3.exec(db, 'BEGIN');
-              try {
-                while (pending.length > 0) {
-                  const next = pending.shift() as Pending;
-                  let result: ResultSet;
-                  try {
-                    result = await runStatement(sqlite3, db, next.sql, next.params);
-                  } catch (error) {
-                    callBack(() => next.onError?.(tx, toSqlError(error)));
-                    continue;
-                  }
-                  callBack(() => next.onSuccess?.(tx, result));
-                }
-              } finally {
-                await sqlite3.exec(db, 'COMMIT');
-              }
-            });
-          });
-        },
-      };
-
+      const handle = createQueuedHandle(connection, driver);
       connection.then(
         () => callBack(() => onOpen(handle)),
         (error: unknown) => callBack(() => onError(toSqlError(error))),
@@ -191,28 +147,6 @@ export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
   };
 }
 
-// A caller's callback that throws must not stop the engine's queue; the error surfaces as an
-// uncaught one, as it would from a native callback on the device.
-function callBack(notify: () => void): void {
-  try {
-    notify();
-  } catch (error) {
-    setTimeout(() => {
-      throw error;
-    }, 0);
-  }
-}
-
-// A transaction on a connection that never opened: every statement fails with the open's error.
-function failingTransaction(failure: SqlError): SqlTransaction {
-  const tx: SqlTransaction = {
-    executeSql(_sql, _params, _onSuccess, onError) {
-      Promise.resolve().then(() => callBack(() => onError?.(tx, failure)));
-    },
-  };
-  return tx;
-}
-
 // Writes a new encrypted database from SQL text and hands back the file's bytes. Used by the tools
 // that build the sample databases; the app itself never writes a vehicle database.
 export async function buildEncryptedDatabase(
@@ -220,12 +154,8 @@ export async function buildEncryptedDatabase(
   key: string,
   statements: Iterable<string>,
 ): Promise<Uint8Array> {
-  if (!KEY_PATTERN.test(key)) throw new Error('the database key is not a hexadecimal passphrase');
-  const module = await loadModule();
-  const sqlite3 = SQLite.Factory(module);
-  const vfs: MemoryVFS = new MemoryVFS(MEMORY_VFS, module);
-  sqlite3.vfs_register(vfs, false);
-  module.ccall('sqlite3mc_vfs_create', 'number', ['string', 'number'], [MEMORY_VFS, 1]);
+  assertDatabaseKey(key);
+  const { sqlite3, vfs } = startRuntime(await loadModule());
   const pathname = '/build.db';
   const db = await sqlite3.open_v2(
     pathname,
