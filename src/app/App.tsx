@@ -1,5 +1,49 @@
-import { StartScreen } from '@/app/StartScreen';
+// The root view. The order of the imports is the order of start-up: touch gestures for the
+// drawer's swipe, the translations ("en" until the language choice), the navigation tree with the
+// database holder, the notice card, then the first storage-permission request.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import '@/i18n/i18n';
+
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootDrawerNavigator } from '@/app/navigation/RootDrawerNavigator';
+import { CustomToast } from '@/ui/toast/CustomToast';
+import '@/app/startupPermission';
+import { requestPermissions } from '@/app/requestPermissions';
+import { useLanguageChoice } from '@/i18n/useLanguageChoice';
+import { splash } from '@/platform/splash';
+import { useAppFonts } from '@/ui/fonts';
+
+splash.keepShown();
+
+const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#2a2f35', card: '#26292D' } };
 
 export function App() {
-  return <StartScreen />;
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    void splash.hide();
+    void requestPermissions();
+  }, []);
+  useLanguageChoice();
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {fontsReady && (
+          <NavigationContainer theme={THEME}>
+            <RootDrawerNavigator />
+          </NavigationContainer>
+        )}
+        <CustomToast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

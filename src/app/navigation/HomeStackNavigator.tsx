@@ -1,0 +1,56 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '@/app/navigation/routes';
+import { baseStackOptions } from '@/app/navigation/stackOptions';
+import { HeaderRight } from '@/home/HeaderRight';
+import { HomeScreen } from '@/home/HomeScreen';
+import { ViewBrands } from '@/home/ViewBrands';
+import { ViewVehicleDetails } from '@/home/ViewVehicleDetails';
+import { useTranslate } from '@/i18n/useTranslate';
+import { AppLogo } from '@/ui/AppLogo';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+function HeaderLogo() {
+  return (
+    <View style={styles.logo} testID="header.logo">
+      <AppLogo width={40} height={40} />
+    </View>
+  );
+}
+
+export function HomeStackNavigator() {
+  const t = useTranslate();
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{ ...baseStackOptions, headerStyle: { ...styles.header } }}
+    >
+      <Stack.Screen
+        name="HomeScreen"
+        component={HomeScreen}
+        options={({ navigation }) => ({
+          title: t('app_title'),
+          headerLeft: () => <HeaderLogo />,
+          headerRight: () => <HeaderRight navigation={navigation} />,
+        })}
+      />
+      <Stack.Screen
+        name="ViewBrands"
+        component={ViewBrands}
+        options={{ title: t('vehicle_selection_screen_title_brand') }}
+      />
+      <Stack.Screen
+        name="ViewVehicleDetails"
+        component={ViewVehicleDetails}
+        options={{ title: t('vehicle_selection_screen_title_model') }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: '#26292D', height: 70 },
+  logo: { margin: 5, marginLeft: 15 },
+});

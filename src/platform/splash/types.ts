@@ -1,0 +1,5 @@
+export type Splash = {
+  // Keeps the splash screen up until hide() is called.
+  keepShown(): void;
+  hide(): Promise<void>;
+};
