@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
-import { changeLanguage } from '@/i18n/i18n';
+import { changeLanguage, currentLanguage } from '@/i18n/i18n';
 import { deviceLocaleControl } from '@/platform/locale';
 import { LoggerModule } from '@/platform/logger';
 import { permissions } from '@/platform/permissions';
@@ -54,6 +54,14 @@ describe('the root view', () => {
     deviceLocaleControl.setLanguageTags(deviceTags);
     renderWithProviders(<App />);
     expect(await screen.findByText(workshopLabel, HIDDEN, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('falls back to the default table when the stored language cannot be read', async () => {
+    deviceLocaleControl.setLanguageTags(['fr-FR']);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    renderWithProviders(<App />);
+    await waitFor(() => expect(currentLanguage()).toBe('default'));
+    expect(screen.getByText('Workshop', HIDDEN)).toBeTruthy();
   });
 
   it('shows a notice emitted on the app-wide emitter over the screens', async () => {

@@ -48,6 +48,15 @@ describe('the drawer', () => {
     expect(screen.queryByText('Workshop', HIDDEN)).toBeNull();
   });
 
+  it('retitles the stack on show when the language changes', async () => {
+    renderDrawer();
+    fireEvent.press(await screen.findByText('Profile', HIDDEN));
+    expect(await screen.findByTestId('profile.screen')).toBeTruthy();
+    await act(() => changeLanguage('de'));
+    // The header title and the screen's own heading.
+    expect(screen.getAllByText('Profil').length).toBeGreaterThanOrEqual(2);
+  });
+
   it('returns to Home when another entry goes back', async () => {
     renderDrawer();
     fireEvent.press(await screen.findByText('Profile', HIDDEN));
