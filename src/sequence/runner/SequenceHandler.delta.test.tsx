@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { SelectedVehicle } from '@/data/rows';
+import { SettingsStore } from '@/data/SettingsStore';
+import { pradixSim } from '@/platform/workshop';
+import { MODE } from '@/sequence/sequenceCodes';
+import { LASER_POLL_MS } from '@/sequence/runner/links/laserLink';
+import { SequenceHandler } from '@/sequence/runner/SequenceHandler';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+const URL = pradixSim.aligner.identity.url;
+const BOSCH = pradixSim.laser.meters.bosch;
+const panel = (id: string) => screen.findByTestId(`steps.panel.${id}`, {}, { timeout: 8000 });
+
+function answer(axle: number) {
+  const values = {
+    zuvuDistToFrontAxle: { value: axle },
+    zuvuSideOffset: { value: 0 },
+    zuvuYawAngle: { value: 0 },
+    zuvuHeight: { value: 1250 },
+    zuvuToeRL: { value: 0 },
+    zuvuToeRR: { value: 0 },
+    zuvuThrustAngle: { value: 0 },
+    initMeasDecision: 0,
+  };
+  act(() => pradixSim.aligner.sendResponse(JSON.stringify(values)));
+}
+
+let polls: (() => void)[] = [];
+
+beforeEach(async () => {
+  pradixSim.aligner.setAnswerDelay(10 ** 9);
+  pradixSim.laser.setReading(999.96);
+  await SettingsStore.updateVehiclePlatform1Details({ value: '120', alignerAvailable: true });
+  await SettingsStore.updateRegisteredLaserDevices([{ ...BOSCH }]);
+  // The runner's laser search is driven by the test, one pass at a time.
+  polls = [];
+  const realSetInterval = global.setInterval;
+  jest.spyOn(global, 'setInterval').mockImplementation(((run: () => void, ms?: number) => {
+    if (ms !== LASER_POLL_MS) return realSetInterval(run, ms);
+    polls.push(run);
+    return realSetInterval(() => undefined, ms);
+  }) as typeof setInterval);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  pradixSim.reset();
+  await AsyncStorage.clear();
+});
+
+const protocolData = () =>
+  screen.UNSAFE_root.findAll((node) => node.props.protocolData !== undefined)[0].props.protocolData;
+
+async function deltaTaken() {
+  renderWithProviders(
+    <SequenceHandler
+      mode={MODE.CAMERA}
+      vehicle={{ Brand_name: 'Aldora', Model_code: 101 } as SelectedVehicle}
+      sequence={2101}
+      unit={{ part_number: 10001, name: 'jig' }}
+      alignerUrl={URL}
+      offsetDetails={{ Offset_distance: 0, Offset_height: 0 }}
+      onUpdateScreenData={jest.fn()}
+    />,
+  );
+  await panel('DELTA_VALUE_CALCULATION');
+  act(() => pradixSim.aligner.emitStatus('200'));
+  // Two searches: the first connects the registered meter, the second finds it connected, which
+  // switches its readings on.
+  await act(async () => polls[0]());
+  await waitFor(() => expect(pradixSim.laser.state().connectedId).toBe(BOSCH.id), { timeout: 3000 });
+  await act(async () => polls[0]());
+  await waitFor(() => expect(screen.getByTestId('steps.laserSwitch').props.value).toBe(true), {
+    timeout: 3000,
+  });
+  await waitFor(() => expect(pradixSim.laser.state().tracking).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  answer(2234.56);
+}
+
+describe('SequenceHandler: the delta value', () => {
+  it('is formed from the axle distance and the laser distance, and Cancel keeps the step', async () => {
+    await deltaTaken();
+    fireEvent.press(screen.getByTestId('steps.next'));
+    expect(screen.getByTestId('runner.delta')).toHaveTextContent('1234.6', { exact: false });
+    expect(screen.getByTestId('runner.delta')).toHaveTextContent('1000.0', { exact: false });
+    fireEvent.press(screen.getByTestId('runner.delta.cancel'));
+    expect(screen.queryByTestId('runner.delta')).toBeNull();
+    expect(screen.getByTestId('steps.panel.DELTA_VALUE_CALCULATION')).toBeTruthy();
+  }, 30000);
+
+  it('OK stops the laser readings and goes on, and the record keeps the delta', async () => {
+    await deltaTaken();
+    fireEvent.press(screen.getByTestId('steps.next'));
+    fireEvent.press(screen.getByTestId('runner.delta.ok'));
+    await panel('DISTANCE_ALIGNMENT');
+    expect(pradixSim.laser.state().tracking).toBe(false);
+    expect(protocolData()).toMatchObject({ deltaValue: '1234.6', wheelAligner: true });
+    // On the bumper step the jig's distance is the axle distance less the delta.
+    answer(2734.56);
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.props.measuredValues !== undefined)[0].props.measuredValues,
+    ).toMatchObject({
+      distance: 1500,
+      useDistance: true,
+    });
+  }, 30000);
+});

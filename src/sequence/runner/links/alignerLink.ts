@@ -1,0 +1,204 @@
+// The run's side of the wheel-aligner link: remote control on the steps that measure, the status
+// answers, and each answer turned into the live jig position, the held offsets and the delta value.
+import {
+  AlignerNativeModule,
+  ALIGNER_EVENTS,
+  ALIGNER_STATUS,
+  type AlignerLastValues,
+} from '@/platform/aligner';
+import { nativeEvents, type NativeEventSubscription } from '@/platform/nativeEvents';
+import { SVG } from '@/sequence/sequenceCodes';
+import { measuredFieldsOf } from '@/sequence/runner/runRecord';
+import type { MeasuredFields } from '@/sequence/runner/runnerTypes';
+import type { RunAccess } from '@/sequence/runner/links/RunAccess';
+import { alignerNumber, fixed, wholeVia } from '@/sequence/runner/links/alignerNumbers';
+import type { LaserLink } from '@/sequence/runner/links/laserLink';
+import { GlobalEvents } from '@/ui/toast/GlobalEvents';
+import { ToastType } from '@/ui/toast/ToastType';
+import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
+
+const FRONT_AXLE_REFERENCES: readonly number[] = [203, 210];
+const DISTANCE_PICTURES: readonly number[] = [SVG.DISTANCE_SVG, SVG.DELTA_VALUE_SVG];
+const FRONT_WHEEL_AND_BUMPER = 204;
+
+// A device call that fails is absorbed here: the switch and the values show the outcome.
+function quietly(call: () => Promise<unknown>): void {
+  try {
+    call().catch(() => undefined);
+  } catch {
+    // a module that is not linked throws at once
+  }
+}
+
+export type AlignerLink = ReturnType<typeof createAlignerLink>;
+
+export function createAlignerLink(run: RunAccess, laser: LaserLink) {
+  const cancelRequest = () => quietly(() => AlignerNativeModule.cancelRequest(''));
+  const fetchAlignerData = () => quietly(() => AlignerNativeModule.fetchAlignerControl(run.get().alignerUrl));
+
+  function parseAlignerError(code: unknown): void {
+    run.set({ dataLoading: false });
+    const status = String(code);
+    switch (status) {
+      case ALIGNER_STATUS.GRANTED:
+        run.set({ torvoStatus: 'connected' });
+        quietly(() => AlignerNativeModule.fetchLastValues(run.get().alignerUrl));
+        return;
+      case ALIGNER_STATUS.NOT_ACTIVE:
+        GlobalEvents.emit('toast', {
+          header: run.translate('aligner_control_status_not_connected'),
+          content: run.translate('aligner_remote_control_revoked_message'),
+          type: ToastType.error,
+        });
+        run.set({ torvoStatus: 'not-connected' });
+        return;
+      case ALIGNER_STATUS.NOT_FOUND:
+      case ALIGNER_STATUS.UNAVAILABLE:
+        run.set({ torvoRegistered: false });
+        return;
+      case ALIGNER_STATUS.NO_CONNECTION:
+        run.set({ measuredValues: {} });
+        cancelRequest();
+        run.evaluate();
+        return;
+      case ALIGNER_STATUS.REQUEST_FAILED:
+        return;
+      default:
+        run.set({
+          torvoRegistered: false,
+          torvoStatus: 'not-connected',
+          measuredValues: { useDistance: false, useOffset: false, useYaw: false, useHeight: false },
+        });
+        run.evaluate();
+    }
+  }
+
+  // Step 2 of an answer: where the distance comes from, by the reference and the step's picture.
+  function distanceFrom(axle: string, next: MeasuredFields): void {
+    const state = run.get();
+    const input = run.inputs().offsetDetails ?? {};
+    const reference = Number(state.procedureDetails?.Distance_from);
+    if (FRONT_AXLE_REFERENCES.includes(reference)) {
+      run.set({ showLeicaOption: false, offsetDetails: { ...input } });
+      Object.assign(next, { useDistance: true, distance: axle });
+      return;
+    }
+    const screen = state.currentScreen;
+    if (!screen?.svgType || !DISTANCE_PICTURES.includes(screen.svgType)) return;
+    run.set({ offsetDetails: { Offset_height: input.Offset_height } });
+    if (!state.leicaRegistered && state.selectedLaserId !== '') {
+      laser.connectLaserDevice();
+      return;
+    }
+    const live = measuredFieldsOf(state.measuredValues);
+    const laserDistance = Number(live.distance);
+    next.useDistance = live.useDistance;
+    const delta = state.deltaValue;
+    if (screen.id === 'DELTA_VALUE_CALCULATION' && state.laserStatus && delta === '') {
+      if (live.distance === undefined || live.distance === '' || !Number.isFinite(laserDistance)) return;
+      const toEmblem = fixed(laserDistance, 1);
+      run.set({
+        deltaValue: fixed(Number(axle) - Number(toEmblem), 1),
+        distFromAxle: axle,
+        distToEmblem: toEmblem,
+      });
+      next.distance = wholeVia(laserDistance, 2);
+    } else if (screen.screenData?.distanceFrom === SVG_DISTANCE_FROM.BUMPER && delta !== '') {
+      Object.assign(next, { useDistance: true, distance: wholeVia(Number(axle) - Number(delta), 1) });
+    } else {
+      next.distance = wholeVia(laserDistance, 2);
+    }
+  }
+
+  function parseAlignerResponse(text: unknown): void {
+    if (!run.get().measuringActive) return;
+    let values: AlignerLastValues;
+    try {
+      values = JSON.parse(String(text)) as AlignerLastValues;
+    } catch {
+      return;
+    }
+    if (values === null || typeof values !== 'object') return;
+    // The delta and the phase as they stood when the answer came decide step 3, not a delta that
+    // this very answer computes.
+    const { deltaValue: delta, firstDistancePhase } = run.get();
+    const axle = fixed(alignerNumber(values.zuvuDistToFrontAxle), 1);
+    run.set({ dataLoading: false, torvoRegistered: true, alignerAnswered: true });
+    const next: MeasuredFields = { distanceFrontAxle: axle };
+    distanceFrom(axle, next);
+    if (delta !== '') {
+      const fromAxle = Number(run.get().procedureDetails?.Distance_from) === FRONT_WHEEL_AND_BUMPER;
+      next.useDistance = true;
+      next.distance =
+        fromAxle && firstDistancePhase ? Math.round(Number(axle)) : wholeVia(Number(axle) - Number(delta), 1);
+    }
+    Object.assign(next, {
+      useOffset: true,
+      offset: wholeVia(alignerNumber(values.zuvuSideOffset), 2),
+      useYaw: true,
+      yaw: fixed(alignerNumber(values.zuvuYawAngle), 2),
+      useHeight: true,
+      height: fixed(alignerNumber(values.zuvuHeight), 1),
+    });
+    run.set({
+      measuredValues: next,
+      alignerProtocolValues: {
+        toeLeft: fixed(alignerNumber(values.zuvuToeRL), 3),
+        toeRight: fixed(alignerNumber(values.zuvuToeRR), 3),
+        thrustAngle: fixed(alignerNumber(values.zuvuThrustAngle), 3),
+        roc: values.initMeasDecision,
+      },
+    });
+    run.capture();
+    run.set({
+      vehiclePlatform: { vpHeight: 0 },
+      protocolData: { ...run.get().protocolData, wheelAligner: true, vpHeight: 0 },
+    });
+    run.evaluate();
+  }
+
+  return {
+    cancelRequest,
+    // The per-step control, whenever the step, the address or the procedure changes.
+    switchForStep(): void {
+      const state = run.get();
+      if (!state.currentScreen?.useMeasured) {
+        cancelRequest();
+        laser.stopTrackingLeicaDevice();
+        return;
+      }
+      if (state.torvoStatus === 'hidden' && state.alignerUrl !== '')
+        run.set({ torvoStatus: 'not-connected' });
+      if (state.alignerUrl !== '') {
+        fetchAlignerData();
+        laser.stopTrackingLeicaDevice();
+      } else if (state.showLeicaOption) {
+        laser.connectLaserDevice();
+      }
+    },
+    toggleAlignerData(): void {
+      const { torvoStatus, alignerUrl } = run.get();
+      run.set({ measuredValues: {} });
+      if (torvoStatus === 'connected') {
+        cancelRequest();
+        run.set({ torvoStatus: alignerUrl !== '' ? 'not-connected' : 'hidden' });
+      } else {
+        run.set({ torvoStatus: 'connected' });
+        fetchAlignerData();
+      }
+      run.evaluate();
+    },
+    parseAlignerError,
+    parseAlignerResponse,
+    subscribe(): NativeEventSubscription[] {
+      return [
+        nativeEvents.subscribe(ALIGNER_EVENTS.ALIGNER_RESPONSE, (event) =>
+          parseAlignerResponse(event.ALIGNER_RESPONSE),
+        ),
+        nativeEvents.subscribe(ALIGNER_EVENTS.ALIGNER_ERROR, (event) =>
+          parseAlignerError(event.ALIGNER_ERROR),
+        ),
+      ];
+    },
+  };
+}

@@ -1,0 +1,273 @@
+// One calibration run: its state, its moves between the steps of the step table, its dialogs and its
+// reports to the header's badge. The component around it only draws; everything the run does
+// happens here, on the run's current state at the moment each handler runs.
+import type { TranslateFn } from '@/i18n/TranslateFn';
+import type { NativeEventSubscription } from '@/platform/nativeEvents';
+import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
+import { SEQUENCE_EVENTS } from '@/sequence/sequenceCodes';
+import { getRegisteredAlignerAsync } from '@/sequence/sequenceLookups';
+import { SEQUENCE_SCREENS } from '@/sequence/sequenceScreens';
+import { SequenceUtil } from '@/sequence/SequenceUtil';
+import type { ScreenDescriptor, UserData } from '@/sequence/screenTypes';
+import { createAlignerLink } from '@/sequence/runner/links/alignerLink';
+import { createEPaperLink } from '@/sequence/runner/links/epaperLink';
+import { createLaserLink, LASER_POLL_MS } from '@/sequence/runner/links/laserLink';
+import type { RunAccess } from '@/sequence/runner/links/RunAccess';
+import { loadRun } from '@/sequence/runner/loadRun';
+import { fillContext, transitionContext } from '@/sequence/runner/runContext';
+import { buildInitialRecord, captureRecord } from '@/sequence/runner/runRecord';
+import type { SequenceHandlerProps } from '@/sequence/runner/runnerTypes';
+import { initialRunState, type RunState } from '@/sequence/runner/runState';
+import { evaluateTolerances } from '@/sequence/runner/toleranceEvaluation';
+
+const OBD_WITH_STATUS = 'OBD_SEQ_RADAR_LEFT_AND_CAMERA_RIGHT';
+const OBD_SINGLE = 'OBD_SINGLE_TARGET_AND_RIGHT';
+
+export type RunEngine = ReturnType<typeof createRunEngine>;
+
+export function createRunEngine(inputs: () => SequenceHandlerProps, translate: () => TranslateFn) {
+  let state = initialRunState();
+  let generation = 0;
+  let running = false;
+  let subscriptions: NativeEventSubscription[] = [];
+  let poll: ReturnType<typeof setInterval> | null = null;
+  const watchers = new Set<() => void>();
+
+  const set = (patch: Partial<RunState>) => {
+    state = { ...state, ...patch };
+    watchers.forEach((watcher) => watcher());
+  };
+  const access: RunAccess = {
+    get: () => state,
+    set,
+    inputs,
+    translate: (key, values) => translate()(key, values),
+    capture,
+    evaluate,
+  };
+  const laser = createLaserLink(access, () => running);
+  const aligner = createAlignerLink(access, laser);
+  const epaper = createEPaperLink(access, () => {
+    const load = generation;
+    return () => running && load === generation;
+  });
+
+  function capture(): void {
+    const result = captureRecord({
+      record: state.protocolData,
+      alignerProtocolValues: state.alignerProtocolValues,
+      offsets: state.offsetDetails,
+      userData: state.userData,
+      deltaValue: state.deltaValue,
+      torvoRegistered: state.torvoRegistered,
+      leicaRegistered: state.leicaRegistered,
+      stepId: state.currentScreen?.id,
+      firstDistancePhase: state.firstDistancePhase,
+      measured: state.measuredValues,
+      targetDetails: state.targetDetails,
+      now: Date.now(),
+    });
+    set({ protocolData: result.record, firstDistancePhase: result.firstDistancePhase });
+  }
+
+  function evaluate(): void {
+    const result = evaluateTolerances({
+      sequenceDetails: state.sequenceDetails,
+      userData: state.userData,
+      measured: state.measuredValues,
+      offsets: state.offsetDetails,
+      protocolData: state.protocolData,
+      firstDistancePhase: state.firstDistancePhase,
+      translate: access.translate,
+    });
+    if (!result) return;
+    set(result);
+    CustomEventEmitter.dispatch('ErrorPresent', result.errorPresent);
+  }
+
+  function fetchProtocolInitialData(): void {
+    const { procedureDetails, vehiclePlatform } = state;
+    const protocolData = buildInitialRecord({
+      sequenceDetails: state.sequenceDetails,
+      procedure: procedureDetails ?? {},
+      unit: inputs().unit,
+      accessoriesList: inputs().accessoriesList,
+      modeKey: inputs().mode.key,
+      targetDetails: state.targetDetails,
+      vpHeight: vehiclePlatform?.vpHeight,
+    });
+    set({ protocolData, deltaValue: '' });
+  }
+
+  // The reactions to a new current step, in their order, then the device switching.
+  function makeCurrent(entry: ScreenDescriptor, patch: Partial<RunState> = {}): void {
+    const measuring = entry.useMeasured === true;
+    set({ ...patch, currentScreen: { ...entry }, measuringActive: measuring });
+    if (!measuring) set({ measuredValues: {} });
+    if (entry.id === 'PROTOCOL_ALERT') set({ reportQuestionVisible: true });
+    const single =
+      entry.id === OBD_SINGLE && !SequenceUtil.isSeqCalibOrDoubleRadar(transitionContext(state, inputs()));
+    if ((entry.id === OBD_WITH_STATUS || single) && state.torvoStatus === 'connected') {
+      CustomEventEmitter.dispatch('showStatus', true);
+      if (state.errorPresent) set({ visible: true });
+    }
+    aligner.switchForStep();
+    const current = state.currentScreen;
+    if (current) {
+      inputs().onUpdateScreenData({
+        screenId: current.id,
+        errorPresent: state.errorPresent,
+        showStatus: state.torvoStatus === 'connected' && !current.disableStatusIndicator,
+      });
+    }
+  }
+
+  function updateScreen(chosen: ScreenDescriptor | undefined): void {
+    if (!chosen) {
+      CustomEventEmitter.dispatch('showStatus', false);
+      return;
+    }
+    CustomEventEmitter.dispatch('ErrorPresent', state.errorPresent);
+    CustomEventEmitter.dispatch(
+      'showStatus',
+      state.torvoStatus === 'connected' && !chosen.disableStatusIndicator,
+    );
+    if (chosen.id === 'END') return;
+    const load = generation;
+    if (!state.screenHistory.some((entry) => entry.id === chosen.id)) {
+      set({ screenHistory: [...state.screenHistory, chosen] });
+    }
+    set({ dataLoading: true });
+    const done = () => {
+      if (running && load === generation) makeCurrent(chosen, { dataLoading: false });
+    };
+    if (chosen.updateScreenData)
+      chosen.updateScreenData(fillContext(state, inputs()), done, access.translate);
+    else done();
+  }
+
+  async function onEventNext(): Promise<void> {
+    set({ deltaConfirmationVisible: false });
+    const leaving = state.currentScreen;
+    if (!leaving) return;
+    if (state.lastNextScreenId !== leaving.id) {
+      set({ lastNextScreenId: leaving.id });
+      capture();
+    }
+    if (leaving.id === 'PREPARATION_2' && !state.preparation2Completed) return;
+    const load = generation;
+    const context = transitionContext(state, inputs());
+    const testArea = await getRegisteredAlignerAsync();
+    if (!running || load !== generation) return;
+    let chosen: ScreenDescriptor | undefined;
+    try {
+      chosen = leaving.getNextScreen?.(context, testArea);
+    } catch {
+      chosen = SEQUENCE_SCREENS.CALIBRATION_NOT_DEFINED;
+    }
+    updateScreen(chosen);
+  }
+
+  function onEventPrevious(): void {
+    const current = state.currentScreen;
+    if (!current || current.id === 'PROTOCOL') return;
+    const index = state.screenHistory.findIndex((entry) => entry.id === current.id);
+    if (index > 0) makeCurrent(state.screenHistory[index - 1], { dataLoading: false });
+  }
+
+  function onEvent(event: string): void {
+    set({ measuringActive: false });
+    if (event === SEQUENCE_EVENTS.EVENT_PREVIOUS) onEventPrevious();
+    if (event !== SEQUENCE_EVENTS.EVENT_NEXT) return;
+    if (state.currentScreen?.id === 'DELTA_VALUE_CALCULATION' && state.deltaValue !== '') {
+      set({ deltaConfirmationVisible: true });
+      return;
+    }
+    void onEventNext();
+  }
+
+  function load(): void {
+    generation += 1;
+    set({
+      dataLoading: true,
+      screenHistory: [],
+      procedureDetails: null,
+      vehiclePlatform: null,
+      epaper: [],
+      measuredValues: {},
+      btMessage: access.translate('sequence_select_e_paper'),
+      alignerUrl: inputs().alignerUrl ?? '',
+    });
+    makeCurrent(SEQUENCE_SCREENS.START);
+    const load = generation;
+    loadRun({
+      isCurrent: () => running && load === generation,
+      state: () => state,
+      inputs,
+      set,
+      refreshEPapers: epaper.refreshBtDeviceList,
+      onProcedure(procedure) {
+        set({ procedureDetails: procedure });
+        fetchProtocolInitialData();
+        CustomEventEmitter.dispatch('showStatus', false);
+        onEvent(SEQUENCE_EVENTS.EVENT_NEXT);
+        aligner.switchForStep();
+      },
+      // A run that cannot load must not wait on "Loading..." for ever: it says so instead.
+      onFailure: () => updateScreen(SEQUENCE_SCREENS.CALIBRATION_NOT_DEFINED),
+    });
+  }
+
+  const showAlert = (open: boolean) => set({ visible: open === true });
+
+  return {
+    getState: () => state,
+    watch(watcher: () => void): () => void {
+      watchers.add(watcher);
+      return () => watchers.delete(watcher);
+    },
+    start(): void {
+      if (running) return;
+      running = true;
+      state = initialRunState();
+      subscriptions = [...aligner.subscribe(), ...laser.subscribe()];
+      CustomEventEmitter.subscribe('showAlert', showAlert);
+      poll = setInterval(() => void laser.fetchLeicaData(), LASER_POLL_MS);
+      aligner.cancelRequest();
+      load();
+    },
+    reload: load,
+    dispose(): void {
+      if (!running) return;
+      running = false;
+      generation += 1;
+      if (poll !== null) clearInterval(poll);
+      poll = null;
+      aligner.cancelRequest();
+      laser.stopAll();
+      CustomEventEmitter.unsubscribe('showAlert', showAlert);
+      subscriptions.forEach((subscription) => subscription.remove());
+      subscriptions = [];
+    },
+    onEvent,
+    onEventNext,
+    updateScreen,
+    confirmDelta(): void {
+      laser.stopBoschTracking();
+      void onEventNext();
+    },
+    cancelDelta: () => set({ deltaConfirmationVisible: false }),
+    answerReportQuestion(ok: boolean): void {
+      set({ reportQuestionVisible: false });
+      onEvent(ok ? SEQUENCE_EVENTS.EVENT_NEXT : SEQUENCE_EVENTS.EVENT_PREVIOUS);
+    },
+    closeStatus: () => set({ visible: false }),
+    setUserData: (userData: UserData) => set({ userData }),
+    setPreparationCompleted: (flag: boolean) => set({ preparation2Completed: flag }),
+    selectLaser: laser.selectLaser,
+    closeLaserAlert: laser.closeLaserAlert,
+    laserToggleSwitch: laser.laserToggleSwitch,
+    toggleAligner: aligner.toggleAlignerData,
+    btParams: epaper.btParams,
+  };
+}

@@ -1,0 +1,107 @@
+// Building the run record: the first record when the procedure row arrives, and the captures that
+// renew it from the run's values as they stand. Pure: the runner hands in its state and keeps the
+// answer.
+import type { ProcedureRow, UnitRow } from '@/data/rows';
+import type { SequenceDetails, StepId, TargetDetails, UserData } from '@/sequence/screenTypes';
+import type { AlignerProtocolValues, ProtocolData } from '@/sequence/runner/ProtocolData';
+import type {
+  HardwarePart,
+  HeldOffsets,
+  MeasuredFields,
+  MeasuredValues,
+} from '@/sequence/runner/runnerTypes';
+
+export type InitialRecordInput = {
+  sequenceDetails: SequenceDetails | null;
+  procedure: Partial<ProcedureRow>;
+  unit?: UnitRow | null;
+  accessoriesList?: readonly HardwarePart[];
+  modeKey: string;
+  targetDetails: TargetDetails | null | undefined;
+  vpHeight: number | undefined;
+};
+
+export function buildInitialRecord(input: InitialRecordInput): ProtocolData {
+  const { procedure, targetDetails } = input;
+  const record: ProtocolData = {
+    ...input.sequenceDetails,
+    target_position: procedure.Target_position,
+    Height_from: procedure.Height_from,
+    Side_from: procedure.Side_from,
+    Distance_from: procedure.Distance_from,
+    unit: input.unit,
+    accessoriesList: input.accessoriesList,
+    mode: input.modeKey,
+    wheelAligner: false,
+    vpHeight: input.vpHeight,
+  };
+  // Missing until the test area has been read: the sequence's stand-in 50 is no platform height.
+  if (input.vpHeight === undefined) delete record.vpHeight;
+  if (targetDetails?.name !== undefined) record.targetName = targetDetails.name;
+  return record;
+}
+
+export type CaptureInput = {
+  record: ProtocolData;
+  alignerProtocolValues: AlignerProtocolValues;
+  offsets: HeldOffsets;
+  userData: UserData;
+  deltaValue: string;
+  torvoRegistered: boolean;
+  leicaRegistered: boolean;
+  stepId: StepId | undefined;
+  firstDistancePhase: boolean;
+  measured: MeasuredValues;
+  targetDetails: TargetDetails | null | undefined;
+  now: number;
+};
+
+export type CaptureResult = { record: ProtocolData; firstDistancePhase: boolean };
+
+const FIRST_PHASE_STEPS: readonly StepId[] = ['DELTA_VALUE_CALCULATION', 'DISTANCE_ALIGNMENT'];
+
+export function measuredFieldsOf(measured: MeasuredValues): MeasuredFields {
+  return typeof measured === 'object' && measured !== null ? measured : {};
+}
+
+function phaseOf(stepId: StepId | undefined, firstDistancePhase: boolean): boolean {
+  if (stepId !== undefined && FIRST_PHASE_STEPS.includes(stepId)) return true;
+  if (stepId === 'DISTANCE_ALIGNMENT_D2') return false;
+  return firstDistancePhase;
+}
+
+function isAbove0(value: number | undefined): value is number {
+  return typeof value === 'number' && value > 0;
+}
+
+function copyMeasured(record: ProtocolData, live: MeasuredFields, firstPhase: boolean, forced: boolean) {
+  const useDistance = live.useDistance === true || forced;
+  if (firstPhase) {
+    if (useDistance) record.measuredDistance1 = live.distance;
+    if (live.useOffset) record.measuredoffset1 = live.offset;
+    if (live.useYaw) record.measuredyaw1 = live.yaw;
+    if (live.useHeight) record.measuredheight = live.height;
+    return;
+  }
+  if (useDistance && live.distance !== undefined) record.measuredDistance2 = live.distance;
+  if (live.useOffset) record.measuredoffset2 = live.offset;
+  if (live.useYaw) record.measuredyaw2 = live.yaw;
+}
+
+export function captureRecord(input: CaptureInput): CaptureResult {
+  const { userData, targetDetails } = input;
+  const record: ProtocolData = { ...input.record, ...input.alignerProtocolValues, ...input.offsets };
+  if (isAbove0(userData.actualDistance1)) record.distance1 = userData.actualDistance1;
+  if (isAbove0(userData.actualDistance2)) record.distance2 = userData.actualDistance2;
+  if (isAbove0(userData.actualHeight)) record.camHeight = userData.actualHeight;
+  if (!input.torvoRegistered && !input.leicaRegistered) {
+    return { record, firstDistancePhase: input.firstDistancePhase };
+  }
+  const firstPhase = phaseOf(input.stepId, input.firstDistancePhase);
+  // Once a delta has been taken the distance on show is the one judged, whatever the link flagged.
+  copyMeasured(record, measuredFieldsOf(input.measured), firstPhase, input.deltaValue !== '');
+  record.deltaValue = input.deltaValue;
+  if (targetDetails) record.TargetDepth = targetDetails.targetDepth;
+  record.timeStamp = input.now;
+  return { record, firstDistancePhase: firstPhase };
+}

@@ -1,0 +1,64 @@
+// The records a calibration run is built from and hands on: the runner's inputs from the Home screen,
+// the live jig position, the status list and the run record.
+import type { OffsetRow, PartNumber, SelectedVehicle, UnitRow } from '@/data/rows';
+import type { RunMode } from '@/sequence/sequenceCodes';
+import type { Length, StepId } from '@/sequence/screenTypes';
+
+// One part of a tool set; the runner receives the parts from the third on.
+export type HardwarePart = { part_number: PartNumber | string; part_des?: string; name?: string };
+
+// The live jig position. Aligner values arrive as decimal texts or whole numbers, laser readings as
+// numbers; a flag says the live source delivers that value.
+export type MeasuredFields = {
+  distance?: Length;
+  offset?: Length;
+  yaw?: Length;
+  height?: Length;
+  distanceFrontAxle?: Length;
+  useDistance?: boolean;
+  useOffset?: boolean;
+  useYaw?: boolean;
+  useHeight?: boolean;
+};
+
+// The aligner link hands the bare flag right after it is switched on (true) and when it drops its
+// values (false); neither carries values.
+export type MeasuredValues = MeasuredFields | boolean;
+
+// The offsets the runner holds: absent until a link has taken them over.
+export type HeldOffsets = Partial<OffsetRow>;
+
+export type StatusRow = {
+  key: string;
+  min?: string | number;
+  rvalue?: string | number;
+  max?: string | number;
+  value?: boolean;
+};
+
+export type StatusSection = { title: string; data: StatusRow[] };
+
+// What the runner reports to its host on every step change; the host draws nothing from it.
+export type StatusIndicatorParams = {
+  screenId: StepId;
+  errorPresent: boolean;
+  showStatus: boolean;
+};
+
+export type AlignerStatus = 'hidden' | 'not-connected' | 'connected';
+
+export type SequenceHandlerProps = {
+  mode: RunMode;
+  vehicle: SelectedVehicle;
+  sequence: number | string;
+  unit?: UnitRow | null;
+  // The target's part number; empty or absent takes the sequence's own target.
+  target?: PartNumber | string | null;
+  // The aligner's address found by the discovery, or the empty text.
+  alignerUrl?: string;
+  offsetDetails?: Partial<OffsetRow> | null;
+  accessoriesList?: readonly HardwarePart[];
+  onUpdateScreenData: (params: StatusIndicatorParams) => void;
+  // Accepted for the host's sake; the run's status reaches the header through the named-event bus.
+  issueStatus?: boolean;
+};

@@ -1,0 +1,155 @@
+import type { SequenceDetails } from '@/sequence/screenTypes';
+import { evaluateTolerances, type EvaluationInput } from '@/sequence/runner/toleranceEvaluation';
+import { makeTranslate } from '../../../test/translate';
+
+const translate = makeTranslate();
+
+const DETAILS: SequenceDetails = {
+  distance1: '1500',
+  distance1MinTol: '5',
+  distance1MaxTol: '10',
+  distance2: '2500',
+  distance2MinTol: '20',
+  distance2MaxTol: '20',
+  camHeight: '1250',
+  camHeightMinTol: '15',
+  camHeightMaxTol: '15',
+  centerOffset: '0',
+};
+
+const IN_PLACE = { distance: 1500, useDistance: true, offset: 0, useOffset: true, yaw: '0.00', useYaw: true };
+
+function evaluate(fields: Partial<EvaluationInput>) {
+  return evaluateTolerances({
+    sequenceDetails: DETAILS,
+    userData: {},
+    measured: IN_PLACE,
+    offsets: {},
+    protocolData: { Height_from: 301 },
+    firstDistancePhase: true,
+    translate,
+    ...fields,
+  });
+}
+
+describe('evaluateTolerances, first distance', () => {
+  it.each<[string, Partial<EvaluationInput>, boolean]>([
+    ['in place', {}, false],
+    [
+      'distance on the upper bound with the offset',
+      { measured: { ...IN_PLACE, distance: 1490 }, offsets: { Offset_distance: 20 } },
+      false,
+    ],
+    [
+      'distance past the upper bound',
+      { measured: { ...IN_PLACE, distance: 1491 }, offsets: { Offset_distance: 20 } },
+      true,
+    ],
+    ['yaw at 5 arc minutes', { measured: { ...IN_PLACE, yaw: 0.083333 } }, false],
+    ['yaw past 5 arc minutes', { measured: { ...IN_PLACE, yaw: 0.0834 } }, true],
+    ['offset 6 mm beside the centre', { measured: { ...IN_PLACE, offset: 6 } }, true],
+    ['a laser-only reading has no yaw', { measured: { distance: 1500, useDistance: true } }, true],
+    [
+      'height out by the held offset',
+      { measured: { ...IN_PLACE, height: '1250.0' }, offsets: { Offset_height: 20 } },
+      true,
+    ],
+    ['height not measured is judged as the nominal', { measured: { ...IN_PLACE, height: 0 } }, false],
+    [
+      'no distance tolerance: no distance test',
+      { sequenceDetails: { ...DETAILS, distance1MinTol: '' }, measured: { ...IN_PLACE, distance: 9999 } },
+      false,
+    ],
+    [
+      "an entered distance takes the coded nominal's place",
+      {
+        sequenceDetails: { ...DETAILS, distance1: '-010001500' },
+        userData: { actualDistance1: 1200 },
+        measured: { ...IN_PLACE, distance: 1200 },
+      },
+      false,
+    ],
+    [
+      'a coded nominal without an entry never passes',
+      { sequenceDetails: { ...DETAILS, distance1: '-010001500' }, measured: { ...IN_PLACE, distance: 1200 } },
+      true,
+    ],
+  ])('%s', (_name, fields, errorPresent) => {
+    expect(evaluate(fields)?.errorPresent).toBe(errorPresent);
+  });
+
+  it('lists distance, offset and yaw, and the height measured from the vehicle surface', () => {
+    const result = evaluate({ measured: { ...IN_PLACE, distance: 1497.5, height: '1260.7' } });
+    expect(result?.statusSections).toEqual([
+      {
+        title: 'Distance alignment',
+        data: [
+          { key: expect.any(String), min: 1495, rvalue: 1498, max: 1510, value: false },
+          { key: expect.any(String), min: -5, rvalue: 0, max: 5, value: false },
+          { key: expect.any(String), min: "-0° 5'", rvalue: "0° 0' ", max: "0° 5'", value: false },
+        ],
+      },
+      {
+        title: expect.any(String),
+        data: [{ key: expect.any(String), min: 1235, rvalue: 1260, max: 1265, value: false }],
+      },
+    ]);
+  });
+
+  it('has no height section when the height is not taken from the vehicle surface', () => {
+    const result = evaluate({
+      protocolData: { Height_from: 303 },
+      measured: { ...IN_PLACE, height: '9999' },
+    });
+    expect(result?.statusSections).toHaveLength(1);
+    expect(result?.errorPresent).toBe(false);
+  });
+
+  it('changes nothing while the live values carry no distance', () => {
+    expect(evaluate({ measured: {} })).toBeNull();
+    expect(evaluate({ measured: false })).toBeNull();
+  });
+});
+
+describe('evaluateTolerances, second distance', () => {
+  const recorded = { Height_from: 301, measuredDistance1: 1500, measuredoffset1: 2, measuredyaw1: '0.02' };
+
+  it.each<[string, Partial<EvaluationInput>, boolean]>([
+    ['both distances in place', {}, false],
+    ['the recorded first distance out', { protocolData: { ...recorded, measuredDistance1: 1520 } }, true],
+    ['the recorded first yaw out', { protocolData: { ...recorded, measuredyaw1: '0.10' } }, true],
+    ['the live second distance out', { measured: { ...IN_PLACE, distance: 2521 } }, true],
+    [
+      'no second tolerance: no second test',
+      { sequenceDetails: { ...DETAILS, distance2MinTol: '' }, measured: { ...IN_PLACE, distance: 9000 } },
+      false,
+    ],
+  ])('%s', (_name, fields, errorPresent) => {
+    const result = evaluate({
+      protocolData: recorded,
+      firstDistancePhase: false,
+      measured: { ...IN_PLACE, distance: 2500 },
+      ...fields,
+    });
+    expect(result?.errorPresent).toBe(errorPresent);
+  });
+
+  it('always lists three sections, the height row empty when the height has no test', () => {
+    const result = evaluate({
+      sequenceDetails: { ...DETAILS, camHeightMinTol: '' },
+      protocolData: { Height_from: 303 },
+      firstDistancePhase: false,
+      measured: { ...IN_PLACE, distance: 2500 },
+    });
+    expect(result?.statusSections.map((section) => section.title)).toEqual([
+      'Distance alignment',
+      expect.any(String),
+      'Distance alignment - 2',
+    ]);
+    expect(result?.statusSections[1].data).toEqual([
+      { key: expect.any(String), min: '', rvalue: '', max: '' },
+    ]);
+    // Without a recorded offset the first section shows the centre offset.
+    expect(result?.statusSections[0].data[1]).toMatchObject({ rvalue: '0', value: false });
+  });
+});

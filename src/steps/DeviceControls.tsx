@@ -1,0 +1,101 @@
+// The device controls of a measuring step beside its title: the aligner switch, the laser switch,
+// and the laser picker or, until a laser has been switched on once, the laser search state.
+import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import type { RegisteredLaserDevice } from '@/data/SettingsStore';
+import { useTranslate } from '@/i18n/useTranslate';
+import type { AlignerStatus } from '@/sequence/runner/runnerTypes';
+import { COLORS } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+
+export type DeviceControlsProps = {
+  alignerStatus: AlignerStatus;
+  onAlignerRemoteControl: () => void;
+  showLeicaOption: boolean;
+  laserStatus: boolean;
+  laserToggleSwitch: () => void;
+  showLoaderFlag: boolean;
+  leicaDevices: readonly RegisteredLaserDevice[];
+  pickerShown: boolean;
+  selectedLaser: string;
+  onPick: (id: string) => void;
+};
+
+function LaserPicker({
+  devices,
+  selected,
+  onPick,
+}: {
+  devices: readonly RegisteredLaserDevice[];
+  selected: string;
+  onPick: (id: string) => void;
+}) {
+  return (
+    <View style={styles.picker} testID="steps.laserPicker">
+      {devices.map((device) => (
+        <Pressable
+          key={device.id}
+          testID={`steps.laserPicker.${device.id}`}
+          onPress={() => onPick(device.id ?? '')}
+        >
+          <CustomText style={device.id === selected ? styles.picked : undefined}>
+            {device.name ?? ''}
+          </CustomText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function DeviceControls(props: DeviceControlsProps) {
+  const translate = useTranslate();
+  const connected = props.alignerStatus === 'connected';
+  return (
+    <View style={styles.row}>
+      {props.alignerStatus !== 'hidden' && (
+        <View style={styles.row}>
+          <Switch
+            testID="steps.alignerSwitch"
+            value={connected}
+            onValueChange={props.onAlignerRemoteControl}
+          />
+          <CustomText>
+            {translate(
+              connected ? 'aligner_control_status_connected' : 'aligner_control_status_not_connected',
+            )}
+          </CustomText>
+        </View>
+      )}
+      {props.showLeicaOption && (
+        <Switch
+          testID="steps.laserSwitch"
+          value={props.laserStatus}
+          disabled={props.showLoaderFlag}
+          onValueChange={props.laserToggleSwitch}
+        />
+      )}
+      {props.pickerShown && props.leicaDevices.length > 0 ? (
+        <LaserPicker devices={props.leicaDevices} selected={props.selectedLaser} onPick={props.onPick} />
+      ) : (
+        props.showLeicaOption &&
+        !props.pickerShown && (
+          <View style={styles.row}>
+            <CustomText>{translate('laser_device_switch_text')}</CustomText>
+            {props.showLoaderFlag && (
+              <>
+                <ActivityIndicator size="small" color={COLORS.accent} />
+                <CustomText>{translate('searchinglaser')}</CustomText>
+              </>
+            )}
+          </View>
+        )
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  picker: { width: 150 },
+  picked: { color: COLORS.accent },
+});

@@ -1,0 +1,134 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { ScreenDescriptor } from '@/sequence/screenTypes';
+import { SequenceStepsView, type SequenceStepsViewProps } from '@/steps/SequenceStepsView';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+const LASERS = [
+  { id: 'a', name: 'Laser A' },
+  { id: 'b', name: 'Laser B' },
+];
+
+function view(screenFields: Partial<ScreenDescriptor>, fields: Partial<SequenceStepsViewProps> = {}) {
+  const props: SequenceStepsViewProps = {
+    onEvent: jest.fn(),
+    screen: { id: 'DISTANCE_ALIGNMENT', titleText: 'Distance', ...screenFields },
+    dataLoading: false,
+    measuredValues: {},
+    offsetDetails: {},
+    leicaDevices: LASERS,
+    showLeicaOption: true,
+    onLeicaDeviceSelected: jest.fn(),
+    alignerStatus: 'not-connected',
+    laserToggleSwitch: jest.fn(),
+    protocolData: {},
+    onAlignerRemoteControl: jest.fn(),
+    onPreparationCompleted: jest.fn(),
+    onUserData: jest.fn(),
+    btParams: {},
+    laserStatus: false,
+    showLoaderFlag: false,
+    ...fields,
+  };
+  const rendered = renderWithProviders(<SequenceStepsView {...props} />);
+  return {
+    props,
+    rerender: (next: Partial<SequenceStepsViewProps>) =>
+      rendered.rerender(<SequenceStepsView {...props} {...next} />),
+  };
+}
+
+describe('SequenceStepsView', () => {
+  it('shows only the loading text while loading, and both buttons still send their events', () => {
+    const { props } = view({ messageVisible: true, message: 'Place the jig' }, { dataLoading: true });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('Place the jig')).toBeNull();
+    fireEvent.press(screen.getByTestId('steps.previous'));
+    fireEvent.press(screen.getByTestId('steps.next'));
+    expect(props.onEvent).toHaveBeenNthCalledWith(1, 'PREVIOUS');
+    expect(props.onEvent).toHaveBeenNthCalledWith(2, 'NEXT');
+  });
+
+  it.each<[string, Partial<ScreenDescriptor>, Partial<SequenceStepsViewProps>, string[], string[]]>([
+    [
+      'a step without measuring shows its title alone',
+      {},
+      {},
+      ['steps.title'],
+      ['steps.alignerSwitch', 'steps.laserSwitch'],
+    ],
+    [
+      'a measuring step shows both switches',
+      { useMeasured: true },
+      {},
+      ['steps.alignerSwitch', 'steps.laserSwitch'],
+      [],
+    ],
+    [
+      'no aligner switch while hidden',
+      { useMeasured: true },
+      { alignerStatus: 'hidden' },
+      ['steps.laserSwitch'],
+      ['steps.alignerSwitch'],
+    ],
+    [
+      'no laser controls without the option',
+      { useMeasured: true },
+      { showLeicaOption: false },
+      ['steps.alignerSwitch'],
+      ['steps.laserSwitch'],
+    ],
+    [
+      'the fixed picture of the drive',
+      { svgVisible: true, svgType: 5005 },
+      {},
+      ['steps.picture.calibrationDrive'],
+      [],
+    ],
+    ['a diagram stands as its code', { svgVisible: true, svgType: 5002 }, {}, ['steps.placeholder.5002'], []],
+    ['the report step shows the report', { protocolView: true }, {}, ['steps.report'], ['steps.epaperList']],
+  ])('%s', (_name, screenFields, fields, shown, absent) => {
+    view(screenFields, fields);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('shows the search state until the laser is on once, then the picker, which reports the choice', () => {
+    const { props, rerender } = view({ useMeasured: true }, { showLoaderFlag: true });
+    expect(screen.getByText('LASER Device')).toBeTruthy();
+    expect(screen.getByText('Searching laser device')).toBeTruthy();
+    expect(screen.getByTestId('steps.laserSwitch').props.disabled).toBe(true);
+    rerender({ laserStatus: true, showLoaderFlag: false });
+    fireEvent.press(screen.getByTestId('steps.laserPicker.b'));
+    expect(props.onLeicaDeviceSelected).toHaveBeenCalledWith('b');
+    rerender({ laserStatus: false });
+    expect(screen.getByTestId('steps.laserPicker')).toBeTruthy();
+    expect(screen.queryByText('LASER Device')).toBeNull();
+  });
+
+  it('lists the E-Paper displays beside the part tile and hands the controls their events', () => {
+    const btParams = {
+      btDevices: [{ name: 'NVLK-1', address: 'AA:BB', pairStatus: 'Paired' }],
+      btMessage: '',
+      startScan: jest.fn(),
+      refreshBtDeviceList: jest.fn(),
+      onBtDeviceSelected: jest.fn(),
+    };
+    view(
+      {
+        pngVisible: true,
+        btSelectionVisible: true,
+        screenData: { targetId: 'Pattern_1', targetLabel: '1X' },
+      },
+      { btParams },
+    );
+    expect(screen.getByTestId('steps.partTile')).toBeTruthy();
+    fireEvent.press(screen.getByText('NVLK-1'));
+    fireEvent.press(screen.getByTestId('steps.epaperList.reset'));
+    fireEvent.press(screen.getByTestId('steps.epaperTransfer'));
+    expect(btParams.onBtDeviceSelected).toHaveBeenCalledWith(btParams.btDevices[0]);
+    expect(btParams.refreshBtDeviceList).toHaveBeenCalled();
+    expect(btParams.startScan).toHaveBeenCalled();
+    expect(screen.getByText('(AA:BB)')).toBeTruthy();
+  });
+});

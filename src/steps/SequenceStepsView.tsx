@@ -1,0 +1,188 @@
+// The view of one calibration step: back and forward around a panel with the step's title, device
+// controls, picture, part tile, hand entry, report, E-Paper list, message and driving-side choice,
+// each by the step's flags. It keeps only the driving side and the laser picker's state.
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RegisteredLaserDevice } from '@/data/SettingsStore';
+import { useTranslate } from '@/i18n/useTranslate';
+import type { SequenceEvent } from '@/sequence/sequenceCodes';
+import { SEQUENCE_EVENTS } from '@/sequence/sequenceCodes';
+import type { ScreenDescriptor, UserData } from '@/sequence/screenTypes';
+import type { BtParams } from '@/sequence/runner/links/epaperLink';
+import type { ProtocolData } from '@/sequence/runner/ProtocolData';
+import type { AlignerStatus, HeldOffsets, MeasuredValues } from '@/sequence/runner/runnerTypes';
+import { DeviceControls } from '@/steps/DeviceControls';
+import { DRIVING_SIDE, DRIVING_SIDES, type DrivingSide } from '@/steps/drivingSide';
+import { EPaperList, EPaperTransfer } from '@/steps/EPaperList';
+import { Preparation2 } from '@/steps/Preparation2';
+import { ReportPlaceholder } from '@/steps/ReportPlaceholder';
+import { StepPicture } from '@/steps/StepPicture';
+import { COLORS } from '@/ui/colors';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomText } from '@/ui/CustomText';
+import { HardwareUnitView } from '@/ui/HardwareUnitView';
+import { ModeSelector } from '@/ui/ModeSelector';
+import { samePropsDeep } from '@/ui/samePropsDeep';
+
+export type SequenceStepsViewProps = {
+  onEvent: (event: SequenceEvent | string) => void;
+  screen: ScreenDescriptor;
+  dataLoading: boolean;
+  measuredValues: MeasuredValues;
+  offsetDetails: HeldOffsets;
+  leicaDevices: readonly RegisteredLaserDevice[];
+  showLeicaOption: boolean;
+  onLeicaDeviceSelected: (id: string) => void;
+  alignerStatus: AlignerStatus;
+  laserToggleSwitch: () => void;
+  protocolData: ProtocolData;
+  onAlignerRemoteControl: () => void;
+  onPreparationCompleted: (completed: boolean) => void;
+  onUserData: (userData: UserData) => void;
+  btParams: BtParams;
+  laserStatus: boolean;
+  showLoaderFlag: boolean;
+};
+
+type StepPanelProps = SequenceStepsViewProps & {
+  drivingSide: DrivingSide;
+  onDrivingSide: (side: DrivingSide) => void;
+  pickerShown: boolean;
+  selectedLaser: string;
+  onPick: (id: string) => void;
+};
+
+function ContentRow(props: StepPanelProps) {
+  const { screen } = props;
+  const data = screen.screenData ?? {};
+  return (
+    <View style={styles.content}>
+      {screen.svgVisible && (
+        <View style={styles.picture}>
+          <StepPicture svgType={screen.svgType} />
+        </View>
+      )}
+      {screen.pngVisible && (
+        <HardwareUnitView
+          testID="steps.partTile"
+          part_number={String(data.targetId ?? '')}
+          part_name={data.targetLabel ?? ''}
+        />
+      )}
+      {screen.preparation2view && (
+        <Preparation2
+          distance1={data.distance1}
+          distance2={data.distance2}
+          height={data.height}
+          onPreparationCompleted={props.onPreparationCompleted}
+          onUserData={props.onUserData}
+        />
+      )}
+      {screen.protocolView && <ReportPlaceholder protocolData={props.protocolData} />}
+      {screen.btSelectionVisible && <EPaperList btParams={props.btParams} />}
+    </View>
+  );
+}
+
+function StepPanel(props: StepPanelProps) {
+  const { screen } = props;
+  return (
+    <View style={styles.panel} testID={`steps.panel.${screen.id}`}>
+      <View style={styles.titleRow}>
+        <CustomText multiline testID="steps.title" style={styles.title}>
+          {screen.titleText ?? ''}
+        </CustomText>
+        {screen.useMeasured && <DeviceControls {...props} />}
+      </View>
+      <ContentRow {...props} />
+      {screen.btSelectionVisible && <EPaperTransfer btParams={props.btParams} />}
+      {screen.messageVisible && (
+        <CustomText multiline testID="steps.message" style={styles.message}>
+          {screen.message ?? ''}
+        </CustomText>
+      )}
+      {screen.driveSideSelectionVisible && (
+        <ModeSelector
+          testID="steps.drivingSide"
+          MODES={DRIVING_SIDES}
+          mode={props.drivingSide}
+          onModeChanged={props.onDrivingSide}
+        />
+      )}
+    </View>
+  );
+}
+
+function SequenceStepsViewBody(props: SequenceStepsViewProps) {
+  const translate = useTranslate();
+  const [drivingSide, setDrivingSide] = useState<DrivingSide>(DRIVING_SIDE.LEFT);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [selectedLaser, setSelectedLaser] = useState('');
+  const { laserStatus, leicaDevices } = props;
+
+  // Only a change of the laser switch moves the picker's selection (adjusted while drawing).
+  const [seenLaserStatus, setSeenLaserStatus] = useState(false);
+  if (seenLaserStatus !== laserStatus) {
+    setSeenLaserStatus(laserStatus);
+    setSelectedLaser(laserStatus ? (leicaDevices[0]?.id ?? '') : '');
+    if (laserStatus) setPickerShown(true);
+  }
+
+  const onPick = (id: string) => {
+    props.onLeicaDeviceSelected(id);
+    setSelectedLaser(id);
+  };
+  const onDrivingSide = (side: DrivingSide) => {
+    if (side !== drivingSide) setDrivingSide(side);
+  };
+
+  return (
+    <View style={styles.view} testID="steps.view">
+      <CustomButton
+        testID="steps.previous"
+        text="<"
+        style={styles.button}
+        onPress={() => props.onEvent(SEQUENCE_EVENTS.EVENT_PREVIOUS)}
+      />
+      <View style={styles.middle}>
+        {props.dataLoading ? (
+          <CustomText testID="steps.loading" style={styles.loading}>
+            {translate('sequence_steps_data_loading')}
+          </CustomText>
+        ) : (
+          <StepPanel
+            {...props}
+            drivingSide={drivingSide}
+            onDrivingSide={onDrivingSide}
+            pickerShown={pickerShown}
+            selectedLaser={selectedLaser}
+            onPick={onPick}
+          />
+        )}
+      </View>
+      <CustomButton
+        testID="steps.next"
+        text=">"
+        style={styles.button}
+        onPress={() => props.onEvent(SEQUENCE_EVENTS.EVENT_NEXT)}
+      />
+    </View>
+  );
+}
+
+export const SequenceStepsView = memo(SequenceStepsViewBody, samePropsDeep);
+
+const styles = StyleSheet.create({
+  view: { flexDirection: 'row', alignItems: 'stretch', minHeight: 320 },
+  // The buttons keep their width; the middle takes the rest.
+  button: { flexGrow: 0, flexShrink: 0, width: 72, minWidth: 72, margin: 4, justifyContent: 'center' },
+  middle: { flex: 1, justifyContent: 'center', marginHorizontal: 8 },
+  loading: { fontSize: 20, textAlign: 'center' },
+  panel: { borderWidth: 1, borderColor: COLORS.border, borderRadius: 8, padding: 12, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
+  title: { flexShrink: 1 },
+  content: { flexDirection: 'row', gap: 10 },
+  picture: { flex: 1 },
+  message: { fontSize: 20, textAlign: 'center' },
+});
