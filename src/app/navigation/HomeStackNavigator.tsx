@@ -39,12 +39,12 @@ export function HomeStackNavigator() {
       <Stack.Screen
         name="ViewBrands"
         component={ViewBrands}
-        options={{ title: t('vehicle_selection_screen_title_brand') }}
+        options={{ title: t('vehicle_selection_screen_title_brand'), headerBackTestID: 'header.back' }}
       />
       <Stack.Screen
         name="ViewVehicleDetails"
         component={ViewVehicleDetails}
-        options={{ title: t('vehicle_selection_screen_title_model') }}
+        options={{ title: t('vehicle_selection_screen_title_model'), headerBackTestID: 'header.back' }}
       />
     </Stack.Navigator>
   );

@@ -2,6 +2,7 @@
 // `globalThis.pradixSim`, so browser flows and a person at the browser console can drive it. This
 // module is never part of the device build: only the stand-ins of the web and test builds import it.
 import { createWorkshop, type WorkshopControl } from '@/platform/workshop/createWorkshop';
+import { createSimInternet, withInternet, type WorkshopWithInternet } from '@/platform/workshop/simInternet';
 
 export type { WorkshopControl } from '@/platform/workshop/createWorkshop';
 export type { JigPose } from '@/platform/workshop/jigPose';
@@ -12,6 +13,8 @@ declare global {
 
 export const workshop = createWorkshop();
 
-export const pradixSim: WorkshopControl = workshop.control;
+export const internet = createSimInternet(workshop.channel);
+
+export const pradixSim: WorkshopWithInternet = withInternet(workshop.control, internet);
 
 globalThis.pradixSim = pradixSim;

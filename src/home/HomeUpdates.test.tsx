@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { forgetHeardReports } from '@/home/HeaderRight';
+import { pradixSim } from '@/platform/workshop';
+import { GlobalEvents } from '@/ui/toast/GlobalEvents';
+import type { ToastMessage } from '@/ui/toast/ToastType';
+import { files } from '@/platform/files';
+import { fileDownload } from '@/platform/download';
+import { renderHome, watchAlerts } from '../../test/homeHarness';
+import { startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
+
+jest.mock('@/sequence/runner/SequenceHandler', () =>
+  jest.requireActual('../../test/runnerStandIn').runnerStandIn(),
+);
+
+// The build setting points at this test's own release server.
+const mockRelease = { url: '' };
+jest.mock('@/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/platform/buildSettings').buildSettings;
+  return {
+    buildSettings: {
+      vehicleDbKey: actual.vehicleDbKey,
+      helpHost: actual.helpHost,
+      get releaseServerUrl() {
+        return mockRelease.url;
+      },
+    },
+  };
+});
+
+let server: ReleaseServer;
+const toasts: ToastMessage[] = [];
+const onToast = (message: ToastMessage) => toasts.push(message);
+const documentRequests = () => server.requests().filter((request) => request.path.endsWith('.json')).length;
+const iconColour = () => screen.getByTestId('header.update').props.accessibilityLabel;
+
+beforeAll(async () => {
+  server = await startReleaseServer(0);
+  mockRelease.url = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => GlobalEvents.on('toast', onToast));
+
+afterEach(async () => {
+  GlobalEvents.off('toast', onToast);
+  toasts.length = 0;
+  forgetHeardReports();
+  pradixSim.reset();
+  files.clear();
+  server.set({
+    appVersion: '1.0.0',
+    appUrl: 'Pradix_1.0.0.apk',
+    dbVersion: '5.2.0',
+    delayMs: 0,
+    fileStatus: 200,
+  });
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+// The Home screen online, after its automatic check has been answered.
+async function renderOnline() {
+  const before = documentRequests();
+  renderHome();
+  await waitFor(() => expect(documentRequests()).toBe(before + 1));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('the updates on the Home screen', () => {
+  it('offers a newer database on a report of a working connection, without notices', async () => {
+    await renderOnline();
+    expect(await screen.findByText('DB Version: ver 5.2.0 ')).toBeTruthy();
+    expect(screen.getByText('\u2022 New brand Halvex with the Orvan OR')).toBeTruthy();
+    expect(iconColour()).toBe('update #FFFFFF');
+    expect(toasts).toEqual([]);
+  });
+
+  it('downloads the offered database with progress and stores its version after success', async () => {
+    await renderOnline();
+    fireEvent.press(await screen.findByTestId('update.update'));
+    expect(toasts[0]).toEqual({
+      header: 'APK Update',
+      content: 'Update has started .Kindly do not close the app',
+      type: 3,
+    });
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(toasts[1]).toMatchObject({ header: 'Database update:', type: 1 });
+    expect(screen.queryByTestId('download.dialog')).toBeNull();
+    expect(screen.getByTestId('home.spinner')).toBeTruthy();
+    expect(await AsyncStorage.getItem('DB_version')).toBe('5.2.0');
+    expect(await files.exists(`${files.externalFilesDirectory}/VIDUDO_5.2.0.db`)).toBe(true);
+    // Six seconds later the spinner goes and the technician is asked to restart.
+    await waitFor(() => expect(toasts).toHaveLength(3), { timeout: 7000 });
+    expect(toasts[2]).toEqual({
+      header: 'Database update:',
+      content: 'Database Update had been Successfully updated. Kindly restart the app to see the changes.',
+      type: 1,
+    });
+    expect(screen.queryByTestId('home.spinner')).toBeNull();
+  }, 12000);
+
+  it('reports a failed download and leaves the stored version alone', async () => {
+    server.set({ fileStatus: 500 });
+    await renderOnline();
+    fireEvent.press(await screen.findByTestId('update.update'));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(toasts[1]).toMatchObject({ header: 'DB Update Failed', type: 0 });
+    expect(await AsyncStorage.getItem('DB_version')).toBeNull();
+  });
+
+  it('closes the offer on Cancel with a notice', async () => {
+    await renderOnline();
+    fireEvent.press(await screen.findByTestId('update.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('update.dialog')).toBeNull());
+    expect(toasts).toEqual([
+      { header: 'APK Update', content: 'Update cancelled.Kindly update the app to access new features' },
+    ]);
+  });
+
+  it('says so when asked while everything is up to date, and says nothing when checking by itself', async () => {
+    server.set({ dbVersion: '5.1.0' });
+    await renderOnline();
+    expect(toasts).toEqual([]);
+    fireEvent.press(screen.getByTestId('header.update'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).toEqual({ header: 'App Update:', content: 'Your application is up to date.', type: 1 });
+  });
+
+  it('puts a downloaded app package into Downloads and says it must be installed by hand', async () => {
+    const alerts = watchAlerts();
+    server.set({ appVersion: '1.0.1', appUrl: 'Pradix_1.0.1.apk' });
+    await renderOnline();
+    fireEvent.press(await screen.findByTestId('update.update'));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({ title: 'APK Update', buttons: [{ text: 'OK' }] });
+    expect(await files.exists(`${fileDownload.downloadsDirectory}/Pradix_1.0.1.apk`)).toBe(true);
+    expect(await AsyncStorage.getItem('DB_version')).toBeNull();
+  });
+
+  it('offers the app package first when both are newer, and reports a late answer as a time-out', async () => {
+    server.set({ appVersion: '1.0.1' });
+    await renderOnline();
+    expect(await screen.findByText('apk Version: ver 1.0.1 ')).toBeTruthy();
+    expect(iconColour()).toBe('update #fdc200');
+    fireEvent.press(screen.getByTestId('update.cancel'));
+    server.set({ delayMs: 3300 });
+    toasts.length = 0;
+    fireEvent.press(screen.getByTestId('header.update'));
+    await waitFor(() => expect(toasts).toHaveLength(1), { timeout: 4500 });
+    expect(toasts[0]).toMatchObject({ header: 'App update failed', type: 0 });
+    expect(toasts[0].content).toMatch(/^Request timeout/);
+  }, 10000);
+});

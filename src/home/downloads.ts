@@ -1,0 +1,66 @@
+// The downloads that the update dialog starts: an app package into the public Downloads folder, or
+// a vehicle database into the app's external files folder, where the next start opens it.
+import { DB_VERSION_KEY, downloadedDatabasePath } from '@/data/Database';
+import { isSafeEntry, releaseFileUrl } from '@/home/releaseCheck';
+import { fileDownload, type DownloadProgress, type FileDownload } from '@/platform/download';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+
+export type DownloadKind = 'apk' | 'db';
+
+export type DownloadOrder = { kind: DownloadKind; url: string; version: string };
+
+// The file name decides, in any case: "apk" is the app package, otherwise "db" the database.
+export function downloadKindOf(url: string): DownloadKind | null {
+  const lower = url.toLowerCase();
+  if (lower.includes('apk')) return 'apk';
+  if (lower.includes('db')) return 'db';
+  return null;
+}
+
+// A "DownloadFile" payload as an order, or null when it names nothing to download or nothing safe:
+// the name must be a plain file name and the version dotted digits, and a database must carry the
+// name under which the next start looks for it.
+export function toDownloadOrder(payload: unknown, externalFilesDirectory: string): DownloadOrder | null {
+  if (typeof payload !== 'object' || payload === null) return null;
+  const { url, version } = payload as Record<string, unknown>;
+  if (typeof url !== 'string') return null;
+  const kind = downloadKindOf(url);
+  if (!kind) return null;
+  const order = { kind, url, version: typeof version === 'string' ? version : String(version ?? '') };
+  if (!isSafeEntry({ ...order, release_notes: [] })) return null;
+  if (
+    kind === 'db' &&
+    `${externalFilesDirectory}/${url}` !== downloadedDatabasePath(externalFilesDirectory, order.version)
+  ) {
+    return null;
+  }
+  return order;
+}
+
+// The percentage shown, as whole-number text; no figure while the length is unknown.
+export function progressText({ written, total }: DownloadProgress): string {
+  if (!total) return '';
+  return String(Math.round(Math.min(written / total, 1) * 100));
+}
+
+export type DownloadDeps = { files: FileDownload; store: KeyValueStore };
+
+const DEFAULT_DEPS: DownloadDeps = { files: fileDownload, store: keyValueStore };
+
+// Resolves when the file is in place (and, for a database, its version stored); rejects otherwise,
+// leaving "DB_version" as it was.
+export async function runDownload(
+  order: DownloadOrder,
+  serverUrl: string,
+  onProgress: (progress: DownloadProgress) => void,
+  deps: DownloadDeps = DEFAULT_DEPS,
+): Promise<void> {
+  const folder = order.kind === 'apk' ? deps.files.downloadsDirectory : deps.files.externalFilesDirectory;
+  await deps.files.downloadFile({
+    url: releaseFileUrl(serverUrl, order.url),
+    destination: `${folder}/${order.url}`,
+    onProgress,
+  });
+  if (order.kind === 'db') await deps.store.setItem(DB_VERSION_KEY, order.version);
+}

@@ -1,0 +1,195 @@
+// The update state of the Home screen: the release check, the offer and the download.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { APP_VERSION } from '@/app/appVersion';
+import { DB_VERSION_KEY } from '@/data/Database';
+import { DbUtil } from '@/data/DbUtil';
+import { runDownload, toDownloadOrder, progressText, type DownloadOrder } from '@/home/downloads';
+import { checkForUpdate, type CheckOutcome, type ReleaseEntry, type UpdateKind } from '@/home/releaseCheck';
+import type { TranslateFn } from '@/i18n/TranslateFn';
+import { alerts } from '@/platform/alert';
+import { buildSettings } from '@/platform/buildSettings';
+import { fileDownload } from '@/platform/download';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { useLatest } from '@/home/useLatest';
+import { GlobalEvents } from '@/ui/toast/GlobalEvents';
+import { ToastType } from '@/ui/toast/ToastType';
+
+// After a database download the new file is opened only at the next start; the wait gives the
+// technician time to read the first notice before being asked to restart.
+export const DB_RESTART_NOTICE_DELAY_MS = 6000;
+
+const DOTTED_VERSION = /^\d+(\.\d+)*$/;
+
+export type UpdateState = {
+  updateCheckStatus: boolean;
+  visible: boolean;
+  details: ReleaseEntry | Record<string, never>;
+  apptype: UpdateKind | 'App';
+  downloadVisible: boolean;
+  progressValue: string;
+};
+
+const notice = (header: string, content: string, type?: number) =>
+  GlobalEvents.emit('toast', type === undefined ? { header, content } : { header, content, type });
+
+// The stored "DB_version" when it names a version, otherwise the newest version of the open database;
+// null when neither can be read.
+function readInstalledDbVersion(): Promise<string | null> {
+  return new Promise((resolve) => {
+    const fromDatabase = () =>
+      DbUtil.getCurrentDbVersion(
+        (version) => resolve(version === null || version === undefined ? null : String(version)),
+        () => resolve(null),
+      );
+    keyValueStore
+      .getItem(DB_VERSION_KEY)
+      .then(
+        (stored) => (stored && DOTTED_VERSION.test(stored) ? resolve(stored) : fromDatabase()),
+        fromDatabase,
+      );
+  });
+}
+
+function reportCheck(outcome: CheckOutcome, t: TranslateFn) {
+  if (outcome.kind === 'upToDate') {
+    notice(t('apk_update_success_header'), t('apk_update_success_message'), ToastType.ok);
+  } else if (outcome.kind === 'refused' || (outcome.kind === 'failed' && !outcome.timedOut)) {
+    notice(t('apk_update_error_header'), t('apk_update_error_message'), ToastType.error);
+  } else if (outcome.kind === 'failed') {
+    notice(t('apk_update_error_header'), t('apk_update_timeout_message'), ToastType.error);
+  }
+}
+
+// A name that is not safe to write is refused like a failed download; one that names neither a
+// package nor a database starts nothing.
+function namesAFile(payload: unknown): boolean {
+  const url = (payload as { url?: unknown } | null)?.url;
+  return typeof url === 'string' && /apk|db/i.test(url);
+}
+
+// The notices (and, for a package, the alert) at the end of a download. After a database the
+// spinner stays for a while, then the technician is asked to restart.
+function announceDownload(
+  order: DownloadOrder,
+  failed: boolean,
+  tRef: { current: TranslateFn },
+  showSpinner: (shown: boolean) => void,
+) {
+  const t = tRef.current;
+  if (order.kind === 'apk') {
+    if (failed) notice(t('apk_update_error_header'), t('apk_update_error_message'), ToastType.error);
+    else
+      alerts.alert(t('apk_update'), t('apk_update_download_message'), [
+        { text: t('settings_button_ok'), style: 'cancel' },
+      ]);
+    return;
+  }
+  if (failed) {
+    notice(t('database_download_error_header'), t('database_download_error_message'), ToastType.error);
+    return;
+  }
+  notice(t('database_update_success_header'), t('database_download_success_message'), ToastType.ok);
+  showSpinner(true);
+  setTimeout(() => {
+    showSpinner(false);
+    const later = tRef.current;
+    notice(later('database_update_success_header'), later('database_update_success_message'), ToastType.ok);
+  }, DB_RESTART_NOTICE_DELAY_MS);
+}
+
+const INITIAL_UPDATE_STATE: UpdateState = {
+  updateCheckStatus: false,
+  visible: false,
+  details: {},
+  apptype: 'App',
+  downloadVisible: false,
+  progressValue: '0',
+};
+
+// What a check changes in the update state; nothing for a failed one.
+function changesOf(outcome: CheckOutcome): Partial<UpdateState> | null {
+  if (outcome.kind === 'offer') {
+    const { updateCheckStatus, details, apptype } = outcome;
+    return { updateCheckStatus, details, apptype, visible: true };
+  }
+  return outcome.kind === 'upToDate' ? { updateCheckStatus: true } : null;
+}
+
+export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void) {
+  const [state, setState] = useState<UpdateState>(INITIAL_UPDATE_STATE);
+  // Read once, by the first check, which waits for the answer; a database downloaded later in the
+  // same run does not change it.
+  const installed = useRef<Promise<string | null> | null>(null);
+  const mounted = useRef(true);
+  const tRef = useLatest(t);
+  const spinnerRef = useLatest(setSpinner);
+
+  const update = useCallback((changes: Partial<UpdateState>) => {
+    if (mounted.current) setState((previous) => ({ ...previous, ...changes }));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const check = useCallback(
+    async (withNotices: boolean) => {
+      const outcome = await checkForUpdate({
+        serverUrl: buildSettings.releaseServerUrl,
+        appVersion: APP_VERSION,
+        installedDbVersion: await (installed.current ??= readInstalledDbVersion()),
+      });
+      const changes = changesOf(outcome);
+      if (changes) update(changes);
+      if (withNotices && outcome.kind !== 'offer') reportCheck(outcome, tRef.current);
+    },
+    [update, tRef],
+  );
+
+  const finishDownload = useCallback(
+    (order: DownloadOrder, failed: boolean) => {
+      update({ downloadVisible: false });
+      announceDownload(order, failed, tRef, (shown) => {
+        if (mounted.current) spinnerRef.current(shown);
+      });
+    },
+    [update, tRef, spinnerRef],
+  );
+
+  const download = useCallback(
+    (payload: unknown) => {
+      const order = toDownloadOrder(payload, fileDownload.externalFilesDirectory);
+      if (!order) {
+        if (namesAFile(payload)) {
+          notice(
+            tRef.current('apk_update_error_header'),
+            tRef.current('apk_update_error_message'),
+            ToastType.error,
+          );
+        }
+        return;
+      }
+      update({ downloadVisible: true, progressValue: '0' });
+      // Once 100 has been shown, later reports are not.
+      runDownload(order, buildSettings.releaseServerUrl, (progress) => {
+        if (mounted.current)
+          setState((previous) => ({
+            ...previous,
+            progressValue: previous.progressValue === '100' ? '100' : progressText(progress),
+          }));
+      }).then(
+        () => finishDownload(order, false),
+        () => finishDownload(order, true),
+      );
+    },
+    [update, finishDownload, tRef],
+  );
+
+  const hideOffer = useCallback(() => update({ visible: false }), [update]);
+
+  return { state, check, download, hideOffer };
+}

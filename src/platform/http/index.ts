@@ -1,0 +1,25 @@
+// Stand-in for the tests: Node's http client on loopback only. The web build uses index.web.ts.
+import type { Http } from '@/platform/http/types';
+import { nodeGet, readAll } from '@/platform/http/nodeGet';
+import { raceTimeout } from '@/platform/http/timeout';
+
+export * from '@/platform/http/types';
+export { HttpTimeoutError, isHttpTimeout, REQUEST_TIMED_OUT } from '@/platform/http/timeout';
+
+export const http: Http = {
+  get(url, { headers, timeoutMs } = {}) {
+    let request: ReturnType<typeof nodeGet>;
+    try {
+      request = nodeGet(url, headers);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const answer = request.answer.then(({ status, response }) => {
+      const body = readAll(response);
+      // A body nobody reads must not fail the test run.
+      body.catch(() => {});
+      return { status, text: async () => new TextDecoder().decode(await body) };
+    });
+    return raceTimeout(answer, timeoutMs, request.cancel);
+  },
+};
