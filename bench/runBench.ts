@@ -3,10 +3,13 @@
 import { existsSync } from 'fs';
 
 import { buildLargeDatabase, LARGE_DATABASE } from '../tools/db/buildLargeDb';
+import { runAlignerBench } from './alignerBench';
 import { runCatalogueBench } from './catalogueBench';
 
 const BRAND_AND_MODEL_TARGET_MS = 50;
 const FACADE_RATIO_TARGET = 1.2;
+// One frame at 60 frames a second.
+const FRAME_MS = 16;
 
 async function main(): Promise<void> {
   if (!existsSync(LARGE_DATABASE)) await buildLargeDatabase();
@@ -28,6 +31,15 @@ async function main(): Promise<void> {
         `${name}: ${figure.facadeMs.toFixed(2)} ms, ${verdict} the ${BRAND_AND_MODEL_TARGET_MS} ms target`,
       );
     }
+  }
+
+  console.log('\nOne aligner answer through the answer handling to the new live values (5000 answers)');
+  console.log('road                                median us   p95 us   share of a 16 ms frame');
+  for (const { name, medianUs, p95Us } of runAlignerBench()) {
+    const share = (medianUs / 1000 / FRAME_MS) * 100;
+    console.log(
+      `${name.padEnd(34)} ${medianUs.toFixed(1).padStart(10)} ${p95Us.toFixed(1).padStart(8)}   ${share.toFixed(2)}%`,
+    );
   }
 }
 

@@ -11,10 +11,16 @@ export function EPaperList({ btParams }: { btParams: BtParams }) {
   return (
     <View style={styles.list} testID="steps.epaperList">
       {(btParams.btDevices ?? []).map((device, index) => (
-        <Pressable key={`${device.address}-${index}`} onPress={() => btParams.onBtDeviceSelected?.(device)}>
+        <Pressable
+          key={`${device.address}-${index}`}
+          testID={`steps.epaperList.device.${index}`}
+          onPress={() => btParams.onBtDeviceSelected?.(device)}
+        >
           <CustomText>{device.name ?? ''}</CustomText>
           <CustomText>{`(${device.address ?? ''})`}</CustomText>
-          {device.pairStatus ? <CustomText>{device.pairStatus}</CustomText> : null}
+          {device.pairStatus ? (
+            <CustomText testID={`steps.epaperList.status.${index}`}>{device.pairStatus}</CustomText>
+          ) : null}
         </Pressable>
       ))}
       <Pressable testID="steps.epaperList.reset" onPress={() => btParams.refreshBtDeviceList?.()}>
@@ -29,7 +35,7 @@ export function EPaperTransfer({ btParams }: { btParams: BtParams }) {
   return (
     <View style={styles.transfer}>
       {btParams.btMessage ? (
-        <CustomText multiline style={styles.message}>
+        <CustomText multiline style={styles.message} testID="steps.epaperMessage">
           {btParams.btMessage}
         </CustomText>
       ) : null}

@@ -11,7 +11,7 @@ import { SVG } from '@/sequence/sequenceCodes';
 import { measuredFieldsOf } from '@/sequence/runner/runRecord';
 import type { MeasuredFields } from '@/sequence/runner/runnerTypes';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
-import { alignerNumber, fixed, wholeVia } from '@/sequence/runner/links/alignerNumbers';
+import { alignerNumber, fixed, numberOf, whole, wholeVia } from '@/sequence/runner/links/alignerNumbers';
 import type { LaserLink } from '@/sequence/runner/links/laserLink';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
@@ -91,11 +91,13 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
       return;
     }
     const live = measuredFieldsOf(state.measuredValues);
-    const laserDistance = Number(live.distance);
+    const laserDistance = numberOf(live.distance);
     next.useDistance = live.useDistance;
     const delta = state.deltaValue;
     if (screen.id === 'DELTA_VALUE_CALCULATION' && state.laserStatus && delta === '') {
-      if (live.distance === undefined || live.distance === '' || !Number.isFinite(laserDistance)) return;
+      // A delta is kept for the rest of the run, so it is formed only from two real distances: one
+      // broken answer must not leave every later distance unmeasurable.
+      if (!Number.isFinite(laserDistance) || !Number.isFinite(Number(axle))) return;
       const toEmblem = fixed(laserDistance, 1);
       run.set({
         deltaValue: fixed(Number(axle) - Number(toEmblem), 1),
@@ -130,7 +132,7 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
       const fromAxle = Number(run.get().procedureDetails?.Distance_from) === FRONT_WHEEL_AND_BUMPER;
       next.useDistance = true;
       next.distance =
-        fromAxle && firstDistancePhase ? Math.round(Number(axle)) : wholeVia(Number(axle) - Number(delta), 1);
+        fromAxle && firstDistancePhase ? whole(Number(axle)) : wholeVia(Number(axle) - Number(delta), 1);
     }
     Object.assign(next, {
       useOffset: true,

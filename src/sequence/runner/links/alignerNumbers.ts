@@ -8,15 +8,43 @@ export function alignerNumber(quantity: unknown): number {
   return Number.NaN;
 }
 
-// n decimals, exact halves away from zero; "NaN" for no number.
+// A number that a value stands for: a number, or a text that is one whole; NaN for anything else
+// (an empty text or null is no distance, not 0 mm).
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+// The plain decimal digits of a finite, non-negative number, as short as they round-trip.
+function decimalDigits(value: number): string {
+  const text = String(value);
+  if (!text.includes('e')) return text;
+  // Tiny and huge numbers: 20 decimals are far finer than any aligner value.
+  return value.toFixed(20);
+}
+
+// n decimals, exact halves away from zero; "NaN" for no number. The rounding works on the decimal
+// digits the aligner sent, not on their binary approximation: 1.005 is a half and gives 1.01, where
+// binary arithmetic would give 1.00 and tip a value across a tolerance bound.
 export function fixed(value: number, decimals: number): string {
   if (!Number.isFinite(value)) return 'NaN';
-  const factor = 10 ** decimals;
-  const rounded = (Math.sign(value) * Math.round(Math.abs(value) * factor)) / factor;
-  return rounded.toFixed(decimals);
+  const [whole, fraction = ''] = decimalDigits(Math.abs(value)).split('.');
+  const padded = fraction.padEnd(decimals + 1, '0');
+  let scaled = BigInt(whole + padded.slice(0, decimals));
+  if (Number(padded[decimals]) >= 5) scaled += 1n;
+  const digits = scaled.toString().padStart(decimals + 1, '0');
+  const text = decimals > 0 ? `${digits.slice(0, -decimals)}.${digits.slice(-decimals)}` : digits;
+  return value < 0 && scaled !== 0n ? `-${text}` : text;
 }
 
 // The nearest whole number, halves upwards, after writing the value with `decimals` decimals.
 export function wholeVia(value: number, decimals: number): number {
-  return Math.round(Number(fixed(value, decimals)));
+  // + 0 turns -0 (from -0.4 and the like) into 0.
+  return Math.round(Number(fixed(value, decimals))) + 0;
+}
+
+// A whole number straight from a value, halves upwards.
+export function whole(value: number): number {
+  return Math.round(value) + 0;
 }

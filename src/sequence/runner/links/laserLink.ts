@@ -2,10 +2,10 @@
 // connection with its retries, the readings turned into the live jig position, the laser switch and
 // the laser alert. The runner owns the state; every handler reads it as it stands when it runs.
 import { SettingsStore } from '@/data/SettingsStore';
-import { bluetoothClassic } from '@/platform/bluetoothClassic';
 import { BoschLaserNativeModule, BOSCH_LASER_EVENTS, type LaserDeviceEntry } from '@/platform/boschLaser';
 import { DistoBleModule, DISTO_BLE_EVENTS } from '@/platform/distoBle';
 import { nativeEvents, type NativeEventSubscription } from '@/platform/nativeEvents';
+import { enableBluetooth } from '@/sequence/runner/links/enableBluetooth';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
@@ -23,20 +23,16 @@ function quietly(call: () => Promise<unknown>): void {
   }
 }
 
-async function bluetoothOn(): Promise<boolean> {
-  try {
-    return (
-      (await bluetoothClassic.isBluetoothEnabled()) || (await bluetoothClassic.requestBluetoothEnabled())
-    );
-  } catch {
-    return false;
-  }
-}
+// The laser search goes on without Bluetooth; a failed request counts as Bluetooth off.
+const bluetoothOn = () => enableBluetooth().catch(() => false);
 
 export type LaserLink = ReturnType<typeof createLaserLink>;
 
 export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
   const retries = new Set<ReturnType<typeof setTimeout>>();
+  // Only the alert about an unreachable or lost meter holds back retries and further alerts; the
+  // laser switch's own hint does not.
+  const laserAlertOpen = () => run.get().laserAlert === 'connectivity';
 
   async function stopTrackingLaserDevice(): Promise<void> {
     await DistoBleModule.stopCustomTracking().catch(() => undefined);
@@ -48,7 +44,10 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
     BoschLaserNativeModule.isConnected().then(
       (connected) => {
         if (!isRunning()) return;
-        if (!connected) run.set({ selectedLaserId: '', laserStatus: false });
+        if (!connected) {
+          run.set({ laserStatus: false });
+          chooseLaser('');
+        }
         run.set({ laserAlert: 'connectivity' });
       },
       () => undefined,
@@ -79,15 +78,10 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
     try {
       const connected = await BoschLaserNativeModule.connectDevice(id);
       if (!isRunning()) return;
-      if (connected === true) {
-        run.set({ trackedLaserId: id, laserStatus: true });
-        quietly(() =>
-          BoschLaserNativeModule.startCustomTracking().catch(() => run.set({ trackedLaserId: '' })),
-        );
-      }
+      if (connected === true) startTracking(id);
     } catch {
       if (!isRunning()) return;
-      const alertOpen = run.get().laserAlert !== null;
+      const alertOpen = laserAlertOpen();
       if (attempt < LAST_ATTEMPT && !alertOpen) {
         const retry = setTimeout(() => {
           retries.delete(retry);
@@ -99,6 +93,26 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
       if (!alertOpen) showLaserAlert();
     }
     run.set({ showLoaderFlag: false });
+  }
+
+  // A stream that cannot start leaves the switch as it was: it must not show readings that never come.
+  function startTracking(id: string): void {
+    const before = run.get().laserStatus;
+    run.set({ trackedLaserId: id, laserStatus: true });
+    const failed = () => run.set({ trackedLaserId: '', laserStatus: before });
+    try {
+      BoschLaserNativeModule.startCustomTracking().catch(failed);
+    } catch {
+      failed();
+    }
+  }
+
+  // A changed choice connects the meter while the step measures; choosing the same one again does not.
+  function chooseLaser(id: string): void {
+    if (run.get().selectedLaserId === id) return;
+    run.set({ selectedLaserId: id });
+    const state = run.get();
+    if (state.measuringActive && state.showLeicaOption) void connectBoschLaserDevice(0);
   }
 
   function onDeviceList(list: readonly LaserDeviceEntry[]): void {
@@ -148,6 +162,10 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
       run.set({
         measuredValues: { useDistance: true, distance, useOffset, offset, useYaw, yaw, useHeight, height },
       });
+    } else {
+      // The aligner measures from the front wheel: the laser's distance is not this step's distance.
+      run.set({ leicaRegistered: true });
+      return;
     }
     run.set({ leicaRegistered: true });
     run.evaluate();
@@ -180,12 +198,7 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
       run.set({ laserStatus: false });
     },
     laserToggleSwitch,
-    // A newly chosen meter is connected while the step measures.
-    selectLaser(id: string): void {
-      run.set({ selectedLaserId: id });
-      const state = run.get();
-      if (state.measuringActive && state.showLeicaOption) void connectBoschLaserDevice(0);
-    },
+    selectLaser: chooseLaser,
     closeLaserAlert: () => run.set({ laserAlert: null }),
     parseLeicaResponse,
     // Removal: nothing may keep streaming into a run that is gone, and no retry may fire.
@@ -210,7 +223,7 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
           if (
             event.DEVICE_CONNECTION_STATUS === false &&
             state.leicaRegistered &&
-            state.laserAlert === null
+            state.laserAlert !== 'connectivity'
           ) {
             showLaserAlert();
           }

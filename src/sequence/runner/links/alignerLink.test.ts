@@ -1,0 +1,377 @@
+import type { ProcedureRow } from '@/data/rows';
+import { pradixSim } from '@/platform/workshop';
+import { createAlignerLink } from '@/sequence/runner/links/alignerLink';
+import { alignerNumber, fixed, wholeVia } from '@/sequence/runner/links/alignerNumbers';
+import type { LaserLink } from '@/sequence/runner/links/laserLink';
+import { fakeRun, type FakeRun } from '@/sequence/runner/links/runAccessFixture';
+import type { RunState } from '@/sequence/runner/runState';
+import type { ScreenDescriptor } from '@/sequence/screenTypes';
+import { GlobalEvents } from '@/ui/toast/GlobalEvents';
+import type { ToastMessage } from '@/ui/toast/ToastType';
+
+const URL = pradixSim.aligner.identity.url;
+const OFFSETS = { Offset_distance: 20, Offset_height: 10 };
+
+describe('the number forms of the aligner values', () => {
+  it.each([
+    [1234.56, 1, '1234.6'],
+    [1234.55, 1, '1234.6'],
+    [1234.549, 1, '1234.5'],
+    [999.96, 1, '1000.0'],
+    [999.95, 1, '1000.0'],
+    // halves of the decimal that was sent, which binary arithmetic would round down
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
+    [-1.005, 2, '-1.01'],
+    [-0.0005, 3, '-0.001'],
+    [0.0005, 3, '0.001'],
+    [-0.0004, 3, '0.000'],
+    [-2.5, 0, '-3'],
+    [0, 2, '0.00'],
+    [5, 1, '5.0'],
+    [1e-7, 2, '0.00'],
+    [0.0251, 2, '0.03'],
+    [Number.NaN, 1, 'NaN'],
+    [Number.POSITIVE_INFINITY, 2, 'NaN'],
+  ])('%p with %i decimals is %p', (value, decimals, text) => {
+    expect(fixed(value, decimals)).toBe(text);
+  });
+
+  it.each([
+    [999.96, 2, 1000],
+    // via two decimals first: 2.495 is 2.50, so 3 (rounded directly it would be 2)
+    [2.495, 2, 3],
+    [0.4999, 2, 1],
+    [-13.505, 2, -14],
+    // halves upwards, also below zero
+    [-2.5, 1, -2],
+    [2.5, 1, 3],
+    [-0.4, 1, 0],
+    [500.04, 1, 500],
+    [Number.NaN, 2, Number.NaN],
+  ])('%p as a whole number via %i decimals is %p', (value, decimals, expected) => {
+    expect(wholeVia(value, decimals)).toBe(expected);
+  });
+
+  it.each([
+    [{ value: 12.5 }, 12.5],
+    [{ value: '12.5' }, 12.5],
+    [{ value: ' -7.25mm' }, -7.25],
+    [{ value: '1e3' }, 1000],
+    [{ value: 'abc' }, Number.NaN],
+    [{ value: '' }, Number.NaN],
+    [{ value: true }, Number.NaN],
+    [{ value: null }, Number.NaN],
+    [{}, Number.NaN],
+    [null, Number.NaN],
+    [undefined, Number.NaN],
+  ])('the number of %p is %p', (quantity, expected) => {
+    expect(alignerNumber(quantity)).toBe(expected);
+  });
+});
+
+type Laser = { connectLaserDevice: jest.Mock; stopTrackingLeicaDevice: jest.Mock };
+
+function alignerRun(state: Partial<RunState> = {}, distanceFrom = 201) {
+  const run = fakeRun(
+    {
+      alignerUrl: URL,
+      measuringActive: true,
+      procedureDetails: { Distance_from: distanceFrom } as ProcedureRow,
+      currentScreen: { id: 'DISTANCE_ALIGNMENT', useMeasured: true, svgType: 5002 } as ScreenDescriptor,
+      ...state,
+    },
+    { offsetDetails: OFFSETS },
+  );
+  const laser: Laser = { connectLaserDevice: jest.fn(), stopTrackingLeicaDevice: jest.fn() };
+  const link = createAlignerLink(run, laser as unknown as LaserLink);
+  return { run, laser, link };
+}
+
+function answer(axle: unknown, more: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    zuvuDistToFrontAxle: { value: axle },
+    zuvuSideOffset: { value: -13.505 },
+    zuvuYawAngle: { value: '0.0251' },
+    zuvuHeight: { value: '1150.04' },
+    zuvuToeRL: { value: 0.1234 },
+    zuvuToeRR: { value: '-0.0005' },
+    zuvuThrustAngle: { value: 1.0005 },
+    initMeasDecision: 'Yes',
+    ...more,
+  });
+}
+
+const deltaStep = { id: 'DELTA_VALUE_CALCULATION', useMeasured: true, svgType: 5012 } as ScreenDescriptor;
+const bumperStep = {
+  id: 'DISTANCE_ALIGNMENT_D2',
+  useMeasured: true,
+  svgType: 5002,
+  screenData: { distanceFrom: 'BUMPER' },
+} as unknown as ScreenDescriptor;
+
+let toasts: ToastMessage[] = [];
+const onToast = (toast: ToastMessage) => void toasts.push(toast);
+
+beforeEach(() => {
+  toasts = [];
+  GlobalEvents.on('toast', onToast);
+  pradixSim.aligner.setAnswerDelay(10 ** 9);
+});
+
+afterEach(() => {
+  GlobalEvents.off('toast', onToast);
+  pradixSim.reset();
+});
+
+const callsOf = () => pradixSim.calls().map((call) => call.call);
+
+describe('the aligner status', () => {
+  const live = { useDistance: true, distance: '1980.0' };
+  const cleared = { useDistance: false, useOffset: false, useYaw: false, useHeight: false };
+  it.each([
+    ['200', 'connected', true, live, ['fetchLastValues']],
+    ['403', 'not-connected', true, live, []],
+    ['404', 'connected', false, live, []],
+    ['503', 'connected', false, live, []],
+    ['0', 'connected', true, {}, ['cancelRequest']],
+    ['-1', 'connected', true, live, []],
+    ['500', 'not-connected', false, cleared, []],
+    ['', 'not-connected', false, cleared, []],
+    ['2000', 'not-connected', false, cleared, []],
+  ])('%p: switch %p, values from the aligner %p', (code, status, registered, measured, calls) => {
+    const { run, link } = alignerRun({
+      torvoStatus: 'connected',
+      torvoRegistered: true,
+      dataLoading: true,
+      measuredValues: live,
+    });
+    link.parseAlignerError(code);
+    expect(run.state).toMatchObject({
+      dataLoading: false,
+      torvoStatus: status,
+      torvoRegistered: registered,
+    });
+    expect(run.state.measuredValues).toEqual(measured);
+    expect(callsOf()).toEqual(calls);
+    expect(toasts).toEqual(
+      code === '403' ? [{ header: 'Aligner Not Connected', content: expect.any(String), type: 0 }] : [],
+    );
+  });
+
+  it('switching on shows "connected" before any status; a following "403" switches it back', () => {
+    const { run, link } = alignerRun({ torvoStatus: 'not-connected', measuredValues: { useDistance: true } });
+    link.toggleAlignerData();
+    expect(run.state.torvoStatus).toBe('connected');
+    expect(run.state.measuredValues).toEqual({});
+    expect(pradixSim.calls()).toEqual([
+      { device: 'AlignerNativeModule', call: 'fetchAlignerControl', args: [URL] },
+    ]);
+    link.parseAlignerError('403');
+    expect(run.state.torvoStatus).toBe('not-connected');
+    expect(toasts).toHaveLength(1);
+  });
+
+  it.each([
+    [URL, 'not-connected'],
+    ['', 'hidden'],
+  ])('switching off with the address %p leaves the switch %p', (alignerUrl, status) => {
+    const { run, link } = alignerRun({
+      torvoStatus: 'connected',
+      alignerUrl,
+      measuredValues: { useYaw: true },
+    });
+    link.toggleAlignerData();
+    expect(run.state).toMatchObject({ torvoStatus: status, measuredValues: {} });
+    expect(callsOf()).toEqual(['cancelRequest']);
+  });
+});
+
+describe('the per-step device control', () => {
+  const measuring = { id: 'DISTANCE_ALIGNMENT', useMeasured: true } as ScreenDescriptor;
+  it.each([
+    ['a step that does not measure', { id: 'SELECT_TARGET' }, URL, true, 'hidden', ['cancelRequest'], 1, 0],
+    ['no step at all', null, URL, true, 'hidden', ['cancelRequest'], 1, 0],
+    [
+      'a measuring step with an address',
+      measuring,
+      URL,
+      true,
+      'not-connected',
+      ['fetchAlignerControl'],
+      1,
+      0,
+    ],
+    ['a measuring step without an address', measuring, '', true, 'hidden', [], 0, 1],
+    ['a measuring step without an address or laser', measuring, '', false, 'hidden', [], 0, 0],
+  ])('%s', (_name, screen, alignerUrl, showLeicaOption, status, calls, stops, connects) => {
+    const { run, link, laser } = alignerRun({
+      currentScreen: screen as ScreenDescriptor | null,
+      alignerUrl,
+      showLeicaOption,
+    });
+    link.switchForStep();
+    expect(run.state.torvoStatus).toBe(status);
+    expect(callsOf()).toEqual(calls);
+    expect(laser.stopTrackingLeicaDevice).toHaveBeenCalledTimes(stops);
+    expect(laser.connectLaserDevice).toHaveBeenCalledTimes(connects);
+  });
+});
+
+const measured = (run: FakeRun) => run.state.measuredValues;
+
+describe('an aligner answer', () => {
+  it('from the front wheel takes the axle distance and both offsets, and withdraws the laser', () => {
+    const { run, link } = alignerRun({}, 203);
+    link.parseAlignerResponse(answer(1234.56));
+    expect(measured(run)).toEqual({
+      distanceFrontAxle: '1234.6',
+      useDistance: true,
+      distance: '1234.6',
+      useOffset: true,
+      offset: -14,
+      useYaw: true,
+      yaw: '0.03',
+      useHeight: true,
+      height: '1150.0',
+    });
+    expect(run.state).toMatchObject({ offsetDetails: OFFSETS, showLeicaOption: false });
+    expect(run.state.alignerProtocolValues).toEqual({
+      toeLeft: '0.123',
+      toeRight: '-0.001',
+      thrustAngle: '1.001',
+      roc: 'Yes',
+    });
+    expect(run.state).toMatchObject({
+      dataLoading: false,
+      torvoRegistered: true,
+      vehiclePlatform: { vpHeight: 0 },
+      protocolData: { wheelAligner: true, vpHeight: 0 },
+    });
+    expect([run.captures, run.evaluations]).toEqual([1, 1]);
+  });
+
+  it.each([
+    // name, Distance_from, step, state, axle, distance, useDistance
+    ['delta on a distance step', 201, undefined, { deltaValue: '1000.0' }, 1500.04, 500, true],
+    [
+      '204, first phase',
+      204,
+      undefined,
+      { deltaValue: '1000.0', firstDistancePhase: true },
+      1500.5,
+      1501,
+      true,
+    ],
+    [
+      '204, second phase',
+      204,
+      undefined,
+      { deltaValue: '1000.0', firstDistancePhase: false },
+      1500.5,
+      501,
+      true,
+    ],
+    [
+      'delta on a step without a distance picture',
+      201,
+      { id: 'JIG_LEVELLING', useMeasured: true, svgType: 5003 },
+      { deltaValue: '250.5' },
+      1500.04,
+      1250,
+      true,
+    ],
+    ['bumper reference with a delta', 202, bumperStep, { deltaValue: '999.9' }, 2000, 1000, true],
+    [
+      'laser distance as it stands',
+      201,
+      undefined,
+      { measuredValues: { useDistance: true, distance: 1523.456 }, leicaRegistered: true },
+      2000,
+      1523,
+      true,
+    ],
+    ['no distance before', 201, undefined, {}, 2000, Number.NaN, undefined],
+    [
+      'an empty distance before',
+      201,
+      undefined,
+      { measuredValues: { useDistance: true, distance: '' } },
+      2000,
+      Number.NaN,
+      true,
+    ],
+  ])('%s', (_name, distanceFrom, screen, state, axle, distance, useDistance) => {
+    const { run, link } = alignerRun(
+      { ...(screen ? { currentScreen: screen as ScreenDescriptor } : {}), ...(state as Partial<RunState>) },
+      distanceFrom,
+    );
+    link.parseAlignerResponse(answer(axle));
+    expect(measured(run)).toMatchObject({ distance, useDistance });
+  });
+
+  it('on the delta step with the laser on forms the delta; it decides the distance from the next answer on', () => {
+    const { run, link } = alignerRun({
+      currentScreen: deltaStep,
+      laserStatus: true,
+      measuredValues: { useDistance: true, distance: 999.96 },
+      leicaRegistered: true,
+    });
+    link.parseAlignerResponse(answer(2234.56));
+    expect(run.state).toMatchObject({ deltaValue: '1234.6', distFromAxle: '2234.6', distToEmblem: '1000.0' });
+    expect(measured(run)).toMatchObject({ distance: 1000, useDistance: true });
+    expect(run.state.offsetDetails).toEqual({ Offset_height: 10 });
+    link.parseAlignerResponse(answer(2234.56));
+    expect(measured(run)).toMatchObject({ distance: 1000, useDistance: true });
+    expect(run.state.deltaValue).toBe('1234.6');
+  });
+
+  it.each([
+    ['a laser distance that is no number', 2234.56, { useDistance: true, distance: Number.NaN }],
+    ['no laser distance', 2234.56, {}],
+    ['an axle distance that is no number', 'broken', { useDistance: true, distance: 999.96 }],
+  ])('on the delta step forms no delta from %s', (_name, axle, before) => {
+    const { run, link } = alignerRun({
+      currentScreen: deltaStep,
+      laserStatus: true,
+      measuredValues: before,
+      leicaRegistered: true,
+    });
+    link.parseAlignerResponse(answer(axle));
+    expect(run.state).toMatchObject({ deltaValue: '', distFromAxle: 0, distToEmblem: 0 });
+  });
+
+  it('with a chosen laser that has sent nothing yet connects it and takes no distance', () => {
+    const { run, link, laser } = alignerRun({ selectedLaserId: 'L1', leicaRegistered: false });
+    link.parseAlignerResponse(answer(2000));
+    expect(laser.connectLaserDevice).toHaveBeenCalledTimes(1);
+    expect(measured(run)).not.toHaveProperty('distance');
+    expect(run.state.offsetDetails).toEqual({ Offset_height: 10 });
+  });
+
+  it('on a step without a distance picture keeps the held offsets and gives no distance', () => {
+    const { run, link } = alignerRun({
+      currentScreen: { id: 'JIG_LEVELLING', useMeasured: true, svgType: 5003 } as ScreenDescriptor,
+      offsetDetails: { Offset_height: 7 },
+    });
+    link.parseAlignerResponse(answer(2000));
+    expect(measured(run)).not.toHaveProperty('distance');
+    expect(run.state.offsetDetails).toEqual({ Offset_height: 7 });
+  });
+
+  it('writes members without a number as "NaN"', () => {
+    const { run, link } = alignerRun({}, 210);
+    link.parseAlignerResponse(answer('n/a', { zuvuYawAngle: {}, zuvuHeight: { value: null } }));
+    expect(measured(run)).toMatchObject({ distance: 'NaN', yaw: 'NaN', height: 'NaN', offset: -14 });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"zuvuDistToFrontAxle":{"value":23', true],
+    ['JSON that is no record', 'null', true],
+    ['a valid answer while the step does not measure', answer(2000), false],
+  ])('drops %s', (_name, text, measuringActive) => {
+    const { run, link } = alignerRun({ measuringActive, dataLoading: true });
+    link.parseAlignerResponse(text);
+    expect(run.patches).toEqual([]);
+  });
+});
