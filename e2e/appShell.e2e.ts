@@ -36,7 +36,7 @@ test('an entry other than Home returns to Home by its back arrow', async () => {
   await page.getByText('Profile', { exact: true }).first().click();
   await page.getByTestId('profile.screen').waitFor();
   await page.getByTestId('header.back').last().click();
-  await page.getByTestId('start.screen').waitFor();
+  await page.getByTestId('home.screen').waitFor();
 });
 
 test('a stored language shows its texts after a reload', async () => {

@@ -21,6 +21,7 @@ describe('the root view', () => {
   });
 
   afterEach(async () => {
+    jest.restoreAllMocks();
     permissions.reset();
     await act(() => changeLanguage('en'));
   });
@@ -41,7 +42,7 @@ describe('the root view', () => {
   it('starts normally when the permission is refused for good', async () => {
     permissions.answer('WRITE_EXTERNAL_STORAGE', 'never_ask_again');
     renderWithProviders(<App />);
-    expect(await screen.findAllByText('ZUDI Dorozoduriv')).not.toHaveLength(0);
+    expect(await screen.findByText('ZUDI Dorozoduriv')).toBeTruthy();
     await waitFor(() => expect(permissions.requests.length).toBeGreaterThan(0));
     expect(LoggerModule.lines).toEqual([]);
   });
@@ -58,7 +59,12 @@ describe('the root view', () => {
 
   it('falls back to the default table when the stored language cannot be read', async () => {
     deviceLocaleControl.setLanguageTags(['fr-FR']);
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    const read = AsyncStorage.getItem;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key: string) =>
+        key === 'language' ? Promise.reject(new Error('storage unavailable')) : read(key),
+      );
     renderWithProviders(<App />);
     await waitFor(() => expect(currentLanguage()).toBe('default'));
     expect(screen.getByText('Workshop', HIDDEN)).toBeTruthy();

@@ -25,8 +25,8 @@ describe('the drawer', () => {
 
   it('opens on Home under the app title and lists its seven entries with the versions', async () => {
     renderDrawer();
-    // The header title, above the start screen's own heading.
-    expect(await screen.findAllByText('ZUDI Dorozoduriv')).toHaveLength(2);
+    expect(await screen.findByText('ZUDI Dorozoduriv')).toBeTruthy();
+    expect(screen.getByTestId('home.screen')).toBeTruthy();
     for (const label of ENTRIES) expect(screen.getByText(label, HIDDEN)).toBeTruthy();
     expect(screen.getByTestId('drawer.appVersion', HIDDEN).props.value).toBe('1.0.0');
     // The database version is read a second after the drawer mounts.
@@ -62,7 +62,7 @@ describe('the drawer', () => {
     fireEvent.press(await screen.findByText('Profile', HIDDEN));
     expect(await screen.findByTestId('profile.screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.back'));
-    await waitFor(() => expect(screen.getByTestId('start.screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('home.screen')).toBeTruthy());
   });
 });
 
