@@ -75,6 +75,14 @@ describe('SequenceHandler: whole runs on the sample database', () => {
     expect(ids).toContain('PROTOCOL');
   }, 60000);
 
+  it('ignores NEXT while the run is still loading', async () => {
+    renderWithProviders(<SequenceHandler {...props()} />);
+    fireEvent.press(screen.getByTestId('steps.next'));
+    fireEvent.press(screen.getByTestId('steps.next'));
+    await panel('DISTANCE_ALIGNMENT');
+    expect(screen.queryByTestId('steps.panel.CALIBRATION_NOT_DEFINED')).toBeNull();
+  });
+
   it('drives a radar run to the report, and the question sends Cancel back to the drive step', async () => {
     renderWithProviders(<SequenceHandler {...props({ mode: MODE.RADAR, sequence: 2201, target: null })} />);
     await panel('DISTANCE_ALIGNMENT');

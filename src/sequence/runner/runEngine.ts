@@ -179,6 +179,9 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
     set({ measuringActive: false });
     if (event === SEQUENCE_EVENTS.EVENT_PREVIOUS) onEventPrevious();
     if (event !== SEQUENCE_EVENTS.EVENT_NEXT) return;
+    // While the run loads, ">" has nothing to go on: the run sends its own first NEXT once the
+    // procedure has arrived. Taken now, START would judge the vehicle without its procedure.
+    if (state.currentScreen?.id === 'START' && !state.procedureDetails) return;
     if (state.currentScreen?.id === 'DELTA_VALUE_CALCULATION' && state.deltaValue !== '') {
       set({ deltaConfirmationVisible: true });
       return;
