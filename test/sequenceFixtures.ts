@@ -1,6 +1,8 @@
 // Runs of the step table for tests: small factories for the pieces of a run's context, a context
 // loaded from the sample database as the sequence runner merges it, and a walk from START that
 // fills every step it reaches.
+import { sequenceDetailsOf as runnerSequenceDetails } from '@/sequence/runner/loadRun';
+import type { SequenceHandlerProps } from '@/sequence/runner/runnerTypes';
 import { DbUtil } from '@/data/DbUtil';
 import type { PartNumber, ProcedureRow, SensorSequenceRow, TargetDetailsRow, UnitRow } from '@/data/rows';
 import type { TestAreaRecord } from '@/data/SettingsStore';
@@ -55,25 +57,14 @@ export function makeProcedure(overrides: Partial<ProcedureRow> = {}): ProcedureR
   };
 }
 
-// The runner's sequence details: the row's values as the database gives them.
+// The runner's sequence details of a row, as the runner itself takes them over.
 export function sequenceDetailsOf(row: SensorSequenceRow, target?: PartNumber | string): SequenceDetails {
-  return {
-    calibrationProcedureId: row.Camera_calibration_procedure_ID,
-    vpHeight: 50,
-    camHeight: row.Target_height_H,
-    camHeightMaxTol: row.Target_height_max_Tolerance,
-    camHeightMinTol: row.Target_height_min_Tolerance,
-    distance1: row.Target_Dist_1_D1,
-    distance1MaxTol: row.Target_Dist_1_max_Tolerance,
-    distance1MinTol: row.Target_Dist_1_min_Tolerance,
-    distance2: row.Target_Dist_2_D2,
-    distance2MaxTol: row.Target_Dist_2_max_Tolerance,
-    distance2MinTol: row.Target_Dist_2_min_Tolerance,
-    sl: row.SL_value,
-    sr: row.SR_value,
-    centerOffset: row.Center_offset,
-    target: target === undefined || target === '' ? row.IAM_Target : target,
-  };
+  const {
+    vehicle: _vehicle,
+    timeStamp: _timeStamp,
+    ...details
+  } = runnerSequenceDetails(row, { target } as SequenceHandlerProps, 0);
+  return details;
 }
 
 const BASIC_JIG: UnitRow = { part_number: 10001, name: 'Calibration jig basic', Fine_adjustment: 0 };
