@@ -8,7 +8,7 @@ import { CustomEventEmitter } from '../src/sequence/CustomEventEmitter';
 import { createAlignerLink } from '../src/sequence/runner/links/alignerLink';
 import type { LaserLink } from '../src/sequence/runner/links/laserLink';
 import type { RunAccess } from '../src/sequence/runner/links/RunAccess';
-import { captureRecord } from '../src/sequence/runner/runRecord';
+import { captureFromRun } from '../src/sequence/runner/runRecord';
 import { initialRunState, type RunState } from '../src/sequence/runner/runState';
 import { evaluateTolerances } from '../src/sequence/runner/toleranceEvaluation';
 import type { ScreenDescriptor, SequenceDetails } from '../src/sequence/screenTypes';
@@ -72,20 +72,7 @@ function makeRun(road: Road): RunAccess {
     }),
     translate,
     capture() {
-      const result = captureRecord({
-        record: state.protocolData,
-        alignerProtocolValues: state.alignerProtocolValues,
-        offsets: state.offsetDetails,
-        userData: state.userData,
-        deltaValue: state.deltaValue,
-        torvoRegistered: state.torvoRegistered,
-        leicaRegistered: state.leicaRegistered,
-        stepId: state.currentScreen?.id,
-        firstDistancePhase: state.firstDistancePhase,
-        measured: state.measuredValues,
-        targetDetails: state.targetDetails,
-        now: Date.now(),
-      });
+      const result = captureFromRun(state, Date.now());
       run.set({ protocolData: result.record, firstDistancePhase: result.firstDistancePhase });
     },
     evaluate() {

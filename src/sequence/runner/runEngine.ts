@@ -15,7 +15,7 @@ import { createLaserLink, LASER_POLL_MS } from '@/sequence/runner/links/laserLin
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
 import { loadRun } from '@/sequence/runner/loadRun';
 import { fillContext, transitionContext } from '@/sequence/runner/runContext';
-import { buildInitialRecord, captureRecord } from '@/sequence/runner/runRecord';
+import { buildInitialRecord, captureFromRun } from '@/sequence/runner/runRecord';
 import type { SequenceHandlerProps } from '@/sequence/runner/runnerTypes';
 import { initialRunState, type RunState } from '@/sequence/runner/runState';
 import { evaluateTolerances } from '@/sequence/runner/toleranceEvaluation';
@@ -53,20 +53,7 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
   });
 
   function capture(): void {
-    const result = captureRecord({
-      record: state.protocolData,
-      alignerProtocolValues: state.alignerProtocolValues,
-      offsets: state.offsetDetails,
-      userData: state.userData,
-      deltaValue: state.deltaValue,
-      torvoRegistered: state.torvoRegistered,
-      leicaRegistered: state.leicaRegistered,
-      stepId: state.currentScreen?.id,
-      firstDistancePhase: state.firstDistancePhase,
-      measured: state.measuredValues,
-      targetDetails: state.targetDetails,
-      now: Date.now(),
-    });
+    const result = captureFromRun(state, Date.now());
     set({ protocolData: result.record, firstDistancePhase: result.firstDistancePhase });
   }
 

@@ -4,6 +4,7 @@
 import type { ProcedureRow, UnitRow } from '@/data/rows';
 import type { SequenceDetails, StepId, TargetDetails, UserData } from '@/sequence/screenTypes';
 import type { AlignerProtocolValues, ProtocolData } from '@/sequence/runner/ProtocolData';
+import type { RunState } from '@/sequence/runner/runState';
 import type {
   HardwarePart,
   HeldOffsets,
@@ -104,4 +105,22 @@ export function captureRecord(input: CaptureInput): CaptureResult {
   if (targetDetails) record.TargetDepth = targetDetails.targetDepth;
   record.timeStamp = input.now;
   return { record, firstDistancePhase: firstPhase };
+}
+
+// The capture on leaving a step, from the run's values as they stand.
+export function captureFromRun(state: RunState, now: number): CaptureResult {
+  return captureRecord({
+    record: state.protocolData,
+    alignerProtocolValues: state.alignerProtocolValues,
+    offsets: state.offsetDetails,
+    userData: state.userData,
+    deltaValue: state.deltaValue,
+    torvoRegistered: state.torvoRegistered,
+    leicaRegistered: state.leicaRegistered,
+    stepId: state.currentScreen?.id,
+    firstDistancePhase: state.firstDistancePhase,
+    measured: state.measuredValues,
+    targetDetails: state.targetDetails,
+    now,
+  });
 }
