@@ -82,6 +82,18 @@ describe('captureRecord', () => {
       true,
     ],
     [
+      'a delta on a step without values keeps the recorded first distance',
+      {
+        record: { distance1: '1500', measuredDistance1: 1490 },
+        stepId: 'TARGET_ATTACHMENT',
+        firstDistancePhase: true,
+        measured: {},
+        deltaValue: '1000.0',
+      },
+      { measuredDistance1: 1490, deltaValue: '1000.0' },
+      true,
+    ],
+    [
       'an unflagged distance stays out',
       { measured: { ...LIVE, useDistance: false } },
       { measuredDistance1: undefined },

@@ -78,7 +78,9 @@ function isAbove0(value: number | undefined): value is number {
 function copyMeasured(record: ProtocolData, live: MeasuredFields, firstPhase: boolean, forced: boolean) {
   const useDistance = live.useDistance === true || forced;
   if (firstPhase) {
-    if (useDistance) record.measuredDistance1 = live.distance;
+    // Once a delta is taken every capture counts the distance, also on a step that shows no values:
+    // an absent distance must not erase the one recorded for the first target.
+    if (useDistance && live.distance !== undefined) record.measuredDistance1 = live.distance;
     if (live.useOffset) record.measuredoffset1 = live.offset;
     if (live.useYaw) record.measuredyaw1 = live.yaw;
     if (live.useHeight) record.measuredheight = live.height;

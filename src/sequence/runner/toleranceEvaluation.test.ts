@@ -61,6 +61,22 @@ describe('evaluateTolerances, first distance', () => {
       false,
     ],
     [
+      'a distance tolerance the row lacks is judged as 0',
+      {
+        sequenceDetails: { ...DETAILS, distance1MinTol: undefined, distance1MaxTol: undefined },
+        measured: { ...IN_PLACE, distance: 1501 },
+      },
+      true,
+    ],
+    [
+      'a height tolerance the row lacks is judged as 0',
+      {
+        sequenceDetails: { ...DETAILS, camHeightMinTol: undefined, camHeightMaxTol: undefined },
+        measured: { ...IN_PLACE, height: '1251' },
+      },
+      true,
+    ],
+    [
       "an entered distance takes the coded nominal's place",
       {
         sequenceDetails: { ...DETAILS, distance1: '-010001500' },

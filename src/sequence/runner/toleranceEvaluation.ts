@@ -40,6 +40,12 @@ function nominalOf(nominal: unknown, entered: number | undefined): unknown {
   return typeof entered === 'number' && entered > 0 ? entered : nominal;
 }
 
+// Only the empty text says a value has no test. A tolerance the row lacks altogether is judged as 0:
+// skipping it would report a jig that nothing has checked as in place.
+function isNoTest(minTol: unknown): boolean {
+  return minTol === '';
+}
+
 function distanceRow(label: string, judgement: RangeJudgement | null): StatusRow {
   if (!judgement) return { key: label, min: '', rvalue: '', max: '' };
   return {
@@ -87,7 +93,7 @@ type Parts = EvaluationInput & { live: ReturnType<typeof measuredFieldsOf> };
 function distanceJudgement(parts: Parts, which: 1 | 2, measured: unknown): RangeJudgement | null {
   const details = parts.sequenceDetails ?? {};
   const minTol = which === 1 ? details.distance1MinTol : details.distance2MinTol;
-  if (minTol === '' || minTol === undefined || minTol === null) return null;
+  if (isNoTest(minTol)) return null;
   const nominal =
     which === 1
       ? nominalOf(details.distance1, parts.userData.actualDistance1)
@@ -100,7 +106,7 @@ function heightJudgement(parts: Parts, checkReference: boolean): RangeJudgement 
   const details = parts.sequenceDetails ?? {};
   const nominal = nominalOf(details.camHeight, parts.userData.actualHeight);
   const minTol = details.camHeightMinTol;
-  if (minTol === '' || minTol === undefined || minTol === null) return null;
+  if (isNoTest(minTol)) return null;
   if (decimalOf(nominal) === 0) return null;
   if (checkReference && Number(parts.protocolData.Height_from) !== HEIGHT_FROM_SURFACE) return null;
   const height = Math.trunc(decimalOf(parts.live.height));

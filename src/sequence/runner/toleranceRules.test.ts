@@ -19,6 +19,16 @@ describe('compareRanges', () => {
     ['decimal texts', '1500', '5', '10', '1504.9', '5', 1509.9, false],
     ['empty tolerances leave only the nominal', '1500', '', '', 1501, 0, 1501, true],
     ['a value that is no number fails', '1500', '5', '10', 'NaN', 0, NaN, true],
+    ['exactly on the upper bound', '1500', '20', '20', 1520, 0, 1520, false],
+    ['a hair above the upper bound', '1500', '20', '20', 1520.0000001, 0, 1520.0000001, true],
+    // Decimal parts that do not add up exactly in binary must still land on the bound.
+    ['fractions adding up to the upper bound', '1000', '0.3', '0.3', '1005.2', '-4.9', 1000.3, false],
+    ['fractions adding up to the lower bound', '1000', '0.3', '0.3', '1004.4', '-4.7', 999.7, false],
+    ['fractions just past the upper bound', '1000', '0.3', '0.3', '1005.3', '-4.9', 1000.4, true],
+    ['texts with blanks around them', ' 1500 ', ' 5 ', ' 10 ', ' 1510 ', ' 0 ', 1510, false],
+    ['a decimal comma is no number', '1500', '5', '10', '1504,9', 0, NaN, true],
+    ['a tolerance that is no number fails', '1500', 'x', '10', 1500, 0, 1500, true],
+    ['a negative nominal is judged as it stands', '-010001500', '10', '10', 1200, 0, 1200, true],
   ])('%s', (_name, nominal, minTol, maxTol, measured, offset, judged, out) => {
     const result = compareRanges(nominal, minTol, maxTol, measured, offset);
     expect(result.judged).toEqual(judged);

@@ -22,6 +22,13 @@ function integerOf(value: unknown): number {
   return Number.isNaN(number) ? 0 : number;
 }
 
+// Sums of decimal millimetres carry binary noise (1005.2 + -4.9 gives 1000.3000000000001), which
+// would put a value that lies exactly on a bound outside it. Rounding every side of the comparison to
+// the nanometre removes the noise and keeps any real excess of a nanometre or more.
+function toNanometre(value: number): number {
+  return Math.round(value * 1e9) / 1e9;
+}
+
 export type RangeJudgement = { judged: number; lower: number; upper: number; out: boolean };
 
 // A measured value of 0 or none means the value was not measured: the nominal stands in for it.
@@ -35,9 +42,9 @@ export function compareRanges(
   const base = decimalOf(nominal);
   const shift = decimalOf(offset);
   const value = decimalOf(measured);
-  const judged = !isBlank(measured) && value !== 0 ? value + shift : base + shift;
-  const lower = base - decimalOf(minTol);
-  const upper = base + decimalOf(maxTol);
+  const judged = toNanometre(!isBlank(measured) && value !== 0 ? value + shift : base + shift);
+  const lower = toNanometre(base - decimalOf(minTol));
+  const upper = toNanometre(base + decimalOf(maxTol));
   // NaN fails both comparisons, so a value that is no number is out of tolerance.
   const out = !(lower <= judged && judged <= upper);
   return { judged, lower, upper, out };
