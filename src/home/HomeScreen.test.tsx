@@ -77,6 +77,19 @@ describe('the Home screen', () => {
     expect(props.mode.key).toBe('CAM');
   });
 
+  it('reads the offsets of a radar set for the radar sensor type', async () => {
+    renderHome();
+    await chooseVehicle(1, 101);
+    fireEvent.press(await screen.findByTestId('home.modeSelector.RAD', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('hardware.unit.10001', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('hardware.set'));
+    // 10001 with 20011 has offsets only for radar; none for camera.
+    await waitFor(() =>
+      expect(lastRunnerProps().offsetDetails).toEqual({ Offset_distance: 0, Offset_height: -40 }),
+    );
+    expect(lastRunnerProps()).toMatchObject({ sequence: 2201, target: 20011, mode: { key: 'RAD' } });
+  });
+
   it.each([
     ['camera only', 1, 103, false, true],
     ['radar only', 1, 102, true, false],

@@ -80,6 +80,32 @@ describe('the Home state', () => {
     ).toBeNull();
   });
 
+  it("starts a run without tool set after a mode change with none of the other mode's set", () => {
+    const arrived = run([{ type: 'vehicleArrived', vehicle }]);
+    const loaded = run(
+      [{ type: 'listsLoaded', token: arrived.vehicleToken, lists: { CAM: [row(2101)], RAD: [row(2201)] } }],
+      arrived,
+    );
+    const camera = run(
+      [
+        { type: 'modeChosen', mode: loaded.MODES![0] },
+        { type: 'toolSetPicked', selection: setOf(10001, 20001) },
+      ],
+      loaded,
+    );
+    const token = camera.toolSetToken;
+    const radar = run(
+      [
+        { type: 'unitLoaded', token, unit: { part_number: 10001, name: 'A' } },
+        { type: 'offsetsLoaded', token, offsets: { Offset_distance: 10, Offset_height: 0 } },
+        { type: 'modeChosen', mode: loaded.MODES![1] },
+        { type: 'noHardwarePresent', sensorSequenceNumber: 2201 },
+      ],
+      camera,
+    );
+    expect(radar).toMatchObject({ sequence: 2201, unit: null, target: null, offsetDetails: {} });
+  });
+
   it('restarts a run without tool set when the aligner is noted, and shows the tool sets again otherwise', () => {
     const noHardware = run([{ type: 'noHardwarePresent', sensorSequenceNumber: 2101 }], withMode());
     const restarted = run([{ type: 'alignerNoted' }], noHardware);

@@ -140,12 +140,17 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       return { ...state, lists: '', listsLoading: false };
     case 'modeChosen':
       if (action.mode === state.mode) return state;
-      // A new mode drops the run and the no-tool-set start of the previous one.
+      // A new mode drops the run and the no-tool-set start of the previous one, and the tool set
+      // picked for it: a run of the new mode without a tool set must not get that set's unit, its
+      // target in place of the sequence's own, or offsets read for the other sensor type.
       return {
         ...state,
         mode: action.mode,
         noHardwareSequence: false,
         sequence: null,
+        unit: null,
+        target: null,
+        offsetDetails: {},
         toolSetToken: state.toolSetToken + 1,
       };
     case 'toolSetPicked':
