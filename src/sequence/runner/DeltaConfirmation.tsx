@@ -1,11 +1,11 @@
 // A plain confirmation of the delta value before the run leaves the delta step: the values it was
 // formed from, Cancel (stay on the step) and OK (go on). It changes no value itself.
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
-import { COLORS } from '@/ui/colors';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { dialogStyles } from '@/sequence/runner/dialogStyles';
 
 export type DeltaConfirmationProps = {
   deltaValue: string;
@@ -19,13 +19,13 @@ export function DeltaConfirmation(props: DeltaConfirmationProps) {
   const translate = useTranslate();
   return (
     <Modal transparent visible onRequestClose={props.onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="runner.delta">
+      <View style={dialogStyles.backdrop}>
+        <View style={dialogStyles.panel} testID="runner.delta">
           <CustomText textStyle="bold">{`${translate('delta_confirmation_header')} :`}</CustomText>
           <CustomText>{`${translate('delta_value_calculated')} : ${props.deltaValue}`}</CustomText>
           <CustomText>{`${translate('delta_confirmation_value_from_wheel')} : ${props.distFromAxle}`}</CustomText>
           <CustomText>{`${translate('laser_device_switch_text')} : ${props.distToEmblem}`}</CustomText>
-          <View style={styles.buttons}>
+          <View style={dialogStyles.buttons}>
             <CustomButton
               testID="runner.delta.cancel"
               text={translate('settings_button_cancel')}
@@ -42,9 +42,3 @@ export function DeltaConfirmation(props: DeltaConfirmationProps) {
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: '60%', backgroundColor: COLORS.panel, padding: 16, borderRadius: 8, gap: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
-});

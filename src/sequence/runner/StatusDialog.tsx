@@ -7,6 +7,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import type { StatusRow, StatusSection } from '@/sequence/runner/runnerTypes';
 import { COLORS } from '@/ui/colors';
 import { CustomText } from '@/ui/CustomText';
+import { dialogStyles } from '@/sequence/runner/dialogStyles';
 
 type Props = { visible: boolean; sections: readonly StatusSection[]; onClose: () => void };
 
@@ -48,7 +49,7 @@ export function StatusDialog({ visible, sections, onClose }: Props) {
   const translate = useTranslate();
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View style={styles.panel} testID="runner.status">
           <Pressable testID="runner.status.close" onPress={onClose} style={styles.cross}>
             <CustomText style={styles.crossText}>✕</CustomText>
@@ -64,7 +65,6 @@ export function StatusDialog({ visible, sections, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   panel: { width: '60%', backgroundColor: COLORS.panel, padding: 16, borderRadius: 8 },
   cross: { alignSelf: 'flex-end', width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   crossText: { color: '#C0392B' },
