@@ -60,6 +60,20 @@ function main(): void {
   run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(REPORTS, 'jest.json')}`]);
   add(jestTally());
 
+  // The Android path: the generated project and the device bundle (no Android build runs here).
+  const deviceTap = path.join(REPORTS, 'android.tap');
+  run('device path', 'node', [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${deviceTap}`,
+    'tools/android/devicePath.check.ts',
+  ]);
+  add(tapTally(deviceTap));
+
   const chromiumPath = findChromium();
   if (!chromiumPath && process.env.CI !== 'true') {
     console.log(
