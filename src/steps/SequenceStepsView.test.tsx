@@ -85,7 +85,7 @@ describe('SequenceStepsView', () => {
       ['steps.picture.calibrationDrive'],
       [],
     ],
-    ['a diagram stands as its code', { svgVisible: true, svgType: 5002 }, {}, ['steps.placeholder.5002'], []],
+    ['the distance diagram on its code', { svgVisible: true, svgType: 5002 }, {}, ['distance.diagram'], []],
     ['the report step shows the report', { protocolView: true }, {}, ['steps.report'], ['steps.epaperList']],
   ])('%s', (_name, screenFields, fields, shown, absent) => {
     view(screenFields, fields);

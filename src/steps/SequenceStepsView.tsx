@@ -60,7 +60,22 @@ function ContentRow(props: StepPanelProps) {
     <View style={styles.content}>
       {screen.svgVisible && (
         <View style={styles.picture}>
-          <StepPicture svgType={screen.svgType} />
+          <StepPicture
+            svgType={screen.svgType}
+            inputs={{
+              measurementsData: props.measuredValues,
+              offsetParameters: props.offsetDetails,
+              databaseValues: screen.screenData,
+              currentScreenID: screen.id,
+              Distance_from: props.protocolData.Distance_from,
+              alignerStatus: props.alignerStatus,
+              drivingSide: props.drivingSide,
+              laserStatus: props.laserStatus,
+              unit_name: props.protocolData.unit?.name ?? '',
+              mode: props.protocolData.mode,
+              deltaValue: props.protocolData.deltaValue,
+            }}
+          />
         </View>
       )}
       {screen.pngVisible && (

@@ -1,12 +1,12 @@
 // The picture of a step, chosen by its picture code; nothing for a code outside the table.
 import { SVG } from '@/sequence/sequenceCodes';
+import { DistanceImageSvg, type DistanceImageSvgProps } from '@/steps/distance/DistanceImageSvg';
 import { CalibrationDriveSvg, ObdCommunicationSvg, TestDriveSvg } from '@/steps/FixedStepPictures';
 import { PicturePlaceholder } from '@/steps/PicturePlaceholder';
 
 const PLACEHOLDERS: Readonly<Record<number, string>> = Object.freeze({
   [SVG.HEIGHT_SVG]: 'HeightImageSvg',
   [SVG.HEIGHT_ALIGNMENT_SVG]: 'HeightImageSvg',
-  [SVG.DISTANCE_SVG]: 'DistanceImageSvg',
   [SVG.DELTA_VALUE_SVG]: 'DeltaValueSvg',
   [SVG.RADAR_HEIGHT_FROM_BADGE_SVG]: 'RadarHeightBadgeSvg',
   [SVG.RADAR_HEIGHT_FROM_SENSOR_BOTTOM_EDGE_SVG]: 'RadarHeightSensorBottomEdgeSvg',
@@ -15,8 +15,19 @@ const PLACEHOLDERS: Readonly<Record<number, string>> = Object.freeze({
   [SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_RIGHT_SVG]: 'RadarHeightSensorCenterRightSvg',
 });
 
-export function StepPicture({ svgType }: { svgType: number | undefined }) {
+// What the step view hands the live pictures.
+export type StepPictureInputs = DistanceImageSvgProps;
+
+export function StepPicture({
+  svgType,
+  inputs,
+}: {
+  svgType: number | undefined;
+  inputs?: StepPictureInputs;
+}) {
   switch (svgType) {
+    case SVG.DISTANCE_SVG:
+      return <DistanceImageSvg {...inputs} />;
     case SVG.OBD_SVG:
       return <ObdCommunicationSvg />;
     case SVG.TEST_DRIVE_SVG:
