@@ -60,7 +60,19 @@ function ContentRow(props: StepPanelProps) {
     <View style={styles.content}>
       {screen.svgVisible && (
         <View style={styles.picture}>
-          <StepPicture svgType={screen.svgType} />
+          <StepPicture
+            svgType={screen.svgType}
+            height={{
+              measurementsData: props.measuredValues,
+              offsetParameters: props.offsetDetails,
+              databaseValues: data,
+              currentScreenID: screen.id,
+              alignerStatus: props.alignerStatus,
+              targetPosition: props.protocolData.target_position,
+              laserStatus: props.laserStatus,
+              unit_name: props.protocolData.unit?.name,
+            }}
+          />
         </View>
       )}
       {screen.pngVisible && (

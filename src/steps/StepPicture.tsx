@@ -1,22 +1,43 @@
 // The picture of a step, chosen by its picture code; nothing for a code outside the table.
 import { SVG } from '@/sequence/sequenceCodes';
 import { CalibrationDriveSvg, ObdCommunicationSvg, TestDriveSvg } from '@/steps/FixedStepPictures';
+import { HeightImageSvg } from '@/steps/height/HeightImageSvg';
+import type { HeightDiagramInputs } from '@/steps/height/heightDiagram';
 import { PicturePlaceholder } from '@/steps/PicturePlaceholder';
+import {
+  RadarHeightBadgeSvg,
+  RadarHeightSensorBottomEdgeSvg,
+  RadarHeightSensorCenterLeftSvg,
+  RadarHeightSensorCenterRightSvg,
+  RadarHeightSensorCenterSvg,
+} from '@/steps/radar/RadarHeightPictures';
 
 const PLACEHOLDERS: Readonly<Record<number, string>> = Object.freeze({
-  [SVG.HEIGHT_SVG]: 'HeightImageSvg',
-  [SVG.HEIGHT_ALIGNMENT_SVG]: 'HeightImageSvg',
   [SVG.DISTANCE_SVG]: 'DistanceImageSvg',
   [SVG.DELTA_VALUE_SVG]: 'DeltaValueSvg',
-  [SVG.RADAR_HEIGHT_FROM_BADGE_SVG]: 'RadarHeightBadgeSvg',
-  [SVG.RADAR_HEIGHT_FROM_SENSOR_BOTTOM_EDGE_SVG]: 'RadarHeightSensorBottomEdgeSvg',
-  [SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_SVG]: 'RadarHeightSensorCenterSvg',
-  [SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_LEFT_SVG]: 'RadarHeightSensorCenterLeftSvg',
-  [SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_RIGHT_SVG]: 'RadarHeightSensorCenterRightSvg',
 });
 
-export function StepPicture({ svgType }: { svgType: number | undefined }) {
+export function StepPicture({
+  svgType,
+  height,
+}: {
+  svgType: number | undefined;
+  height?: HeightDiagramInputs;
+}) {
   switch (svgType) {
+    case SVG.HEIGHT_SVG:
+    case SVG.HEIGHT_ALIGNMENT_SVG:
+      return <HeightImageSvg {...height} />;
+    case SVG.RADAR_HEIGHT_FROM_BADGE_SVG:
+      return <RadarHeightBadgeSvg />;
+    case SVG.RADAR_HEIGHT_FROM_SENSOR_BOTTOM_EDGE_SVG:
+      return <RadarHeightSensorBottomEdgeSvg />;
+    case SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_SVG:
+      return <RadarHeightSensorCenterSvg />;
+    case SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_LEFT_SVG:
+      return <RadarHeightSensorCenterLeftSvg />;
+    case SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_RIGHT_SVG:
+      return <RadarHeightSensorCenterRightSvg />;
     case SVG.OBD_SVG:
       return <ObdCommunicationSvg />;
     case SVG.TEST_DRIVE_SVG:

@@ -2,6 +2,7 @@
 // and the height box's state, the step's display flags, and every position and shift of the scene.
 // Lengths are millimetres; positions are units of the 1386 × 794 view box (y grows downward).
 import type { StepScreenData } from '@/sequence/screenTypes';
+import { clamp, numeric } from '@/steps/diagramMath';
 import type {
   AlignerStatus,
   HeldOffsets,
@@ -143,19 +144,13 @@ export type HeightDiagram = {
   texts: { height: BoxTexts; sl: BoxTexts; sr: BoxTexts };
 };
 
-export function clampTo(lo: number, x: number, hi: number): number {
-  return Math.max(lo, Math.min(x, hi));
-}
-
 // A number, or a numeric text; anything else (absent, empty, not a number) is absent.
 function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : undefined;
+  const absent = value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+  return absent || !Number.isFinite(Number(value)) ? undefined : numeric(value);
 }
 
-const orZero = (value: unknown): number => numberOf(value) ?? 0;
+const orZero = numeric;
 
 // Halves go upward, also below zero.
 export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
@@ -283,8 +278,8 @@ export function heightScene(values: HeightValues, flags: DisplayFlags): HeightSc
 
   const sequenceArrowValue = flags.showTargetMoveSLSR ? slDat + srDat : -slDat;
   const scaleX = sequenceArrowValue / SEQUENCE_ARROW_SPAN_MM;
-  const scaleY = clampTo(0.75, Math.abs(sequenceArrowValue) / SEQUENCE_ARROW_SPAN_MM, 0.85);
-  const arrowX = clampTo(0, sequenceArrowValue - srDat, 10000) * LATERAL_UNITS_PER_MM;
+  const scaleY = clamp(0.75, Math.abs(sequenceArrowValue) / SEQUENCE_ARROW_SPAN_MM, 0.85);
+  const arrowX = clamp(0, sequenceArrowValue - srDat, 10000) * LATERAL_UNITS_PER_MM;
 
   return {
     platformLift,
