@@ -164,6 +164,45 @@ test('the target attachment step shows the target picture on the crossbar', asyn
   await screenshot(page, 'height-04-target-attachment');
 });
 
+test('a sequential camera run places the holders, then moves the target from the middle to the left and right', async () => {
+  const { page } = session;
+  await startRun(page, 2, 203, 'CAM');
+  const STEPS = [
+    // [step, parts drawn, parts not drawn]
+    [
+      'MAGNET_HOLDER_PLACEMENT',
+      ['height.slBox', 'height.srBox', 'height.spanMarking'],
+      ['height.sequenceArrow'],
+    ],
+    [
+      'TARGET_POSITIONING_LEFT',
+      ['height.target.left', 'height.slBox', 'height.sequenceArrow'],
+      ['height.srBox'],
+    ],
+    [
+      'TARGET_POSITIONG_RIGHT',
+      ['height.target.right', 'height.slBox', 'height.srBox', 'height.sequenceArrow'],
+      [],
+    ],
+  ] as const;
+  for (const [index, [step, drawn, absent]] of STEPS.entries()) {
+    await nextUntil(page, step);
+    const diagram = page.getByTestId('height.diagram');
+    await diagram.waitFor({ timeout: 10_000 });
+    await wheelIntoView(page, diagram);
+    for (const id of drawn) await page.getByTestId(id).waitFor({ state: 'attached', timeout: 5_000 });
+    for (const id of absent) assert.equal(await page.getByTestId(id).count(), 0, `${step} draws no ${id}`);
+    await screenshot(page, `height-0${index + 5}-${step}`);
+  }
+  // The target moved to the right stands right of the jig's centre line, the left one's box left of it.
+  const column = (await page.getByTestId('height.liveCrossbar').boundingBox())!;
+  const right = (await page.getByTestId('height.target.right').boundingBox())!;
+  assert.ok(
+    right.x + right.width / 2 > column.x + column.width / 2,
+    'the right target lies right of the centre',
+  );
+});
+
 const RADAR_PICTURES = [
   // [brand, model, step, picture]
   [1, 102, 'HEIGHT_ALIGNMENT', 'radarBadge'],

@@ -60,17 +60,14 @@ const HeightValueTextDefs = memo(function HeightValueTextDefs({ texts }: { texts
       ))}
     </>
   );
-});
+}, samePropsDeep);
 
-function layoutOf(box: BoxArguments): HeightInfoBoxLayout {
-  return calcHeightInfoBoxLayout(box.hn)(
-    box.state,
-    box.value,
-    box.nominal,
-    box.lowerTolerance,
-    box.upperTolerance,
-    box.heightBox,
-    box.side,
+// A box's layout, worked out again only when one of its arguments changes.
+function useBoxLayout(box: BoxArguments): HeightInfoBoxLayout {
+  const { hn, state, value, nominal, lowerTolerance, upperTolerance, heightBox, side } = box;
+  return useMemo(
+    () => calcHeightInfoBoxLayout(hn)(state, value, nominal, lowerTolerance, upperTolerance, heightBox, side),
+    [hn, state, value, nominal, lowerTolerance, upperTolerance, heightBox, side],
   );
 }
 
@@ -180,9 +177,9 @@ function AmberLine({ line, testID, footY }: { line: Segment; testID: string; foo
 function HeightImageSvgView(props: HeightImageSvgProps) {
   const model = useMemo(() => heightDiagram(props), [props]);
   const { values, shown, scene, texts, boxes } = model;
-  const heightLayout = useMemo(() => layoutOf(boxes.height), [boxes.height]);
-  const slLayout = useMemo(() => layoutOf(boxes.sl), [boxes.sl]);
-  const srLayout = useMemo(() => layoutOf(boxes.sr), [boxes.sr]);
+  const heightLayout = useBoxLayout(boxes.height);
+  const slLayout = useBoxLayout(boxes.sl);
+  const srLayout = useBoxLayout(boxes.sr);
   return (
     <View style={styles.box} testID="height.diagram">
       <Svg width="100%" height="100%" viewBox={`0 0 ${HEIGHT_VIEW_BOX.width} ${HEIGHT_VIEW_BOX.height}`}>

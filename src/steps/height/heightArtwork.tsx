@@ -101,7 +101,7 @@ export const TargetHolderShape = memo(function TargetHolderShape({ x, y }: { x: 
 // fades toward the head.
 export const SequenceArrowBand = memo(function SequenceArrowBand({ transform }: { transform: string }) {
   return (
-    <G transform={transform}>
+    <G testID="height.sequenceArrow" transform={transform}>
       <Defs>
         <LinearGradient
           id="sequenceArrowFade"
