@@ -214,32 +214,24 @@ function HeightImageSvgView(props: HeightImageSvgProps) {
           {shown.slBox && <SideBox layout={slLayout} texts={SL_TEXTS} testID="height.slBox" />}
           {shown.srBox && <SideBox layout={srLayout} texts={SR_TEXTS} testID="height.srBox" />}
           <HeightBox layout={heightLayout} />
-          {shown.middleTarget && (
-            <TargetPicture
-              testID="height.target.middle"
-              source={values.targetSource}
-              x={scene.middleX}
-              y={scene.liveTargetLine}
-              turned={false}
-            />
-          )}
-          {shown.leftTarget && (
-            <TargetPicture
-              testID="height.target.left"
-              source={values.targetSource}
-              x={scene.leftX}
-              y={scene.liveTargetLine}
-              turned={false}
-            />
-          )}
-          {shown.rightTarget && (
-            <TargetPicture
-              testID="height.target.right"
-              source={values.targetSource}
-              x={scene.rightX}
-              y={scene.liveTargetLine}
-              turned
-            />
+          {(
+            [
+              ['middle', shown.middleTarget, scene.middleX],
+              ['left', shown.leftTarget, scene.leftX],
+              ['right', shown.rightTarget, scene.rightX],
+            ] as const
+          ).map(
+            ([place, drawn, x]) =>
+              drawn && (
+                <TargetPicture
+                  key={place}
+                  testID={`height.target.${place}`}
+                  source={values.targetSource}
+                  x={x}
+                  y={scene.liveTargetLine}
+                  turned={place === 'right'}
+                />
+              ),
           )}
           {shown.spanMarking && <AmberLine line={scene.spanMarking} testID="height.spanMarking" />}
           {shown.sequenceArrow && <SequenceArrowBand transform={scene.sequenceArrowTransform} />}
