@@ -5,6 +5,7 @@ import { existsSync } from 'fs';
 import { buildLargeDatabase, LARGE_DATABASE } from '../tools/db/buildLargeDb';
 import { runAlignerBench } from './alignerBench';
 import { runCatalogueBench } from './catalogueBench';
+import { benchSink, runDiagramBench } from './diagramBench';
 
 const BRAND_AND_MODEL_TARGET_MS = 50;
 const FACADE_RATIO_TARGET = 1.2;
@@ -41,6 +42,18 @@ async function main(): Promise<void> {
       `${name.padEnd(34)} ${medianUs.toFixed(1).padStart(10)} ${p95Us.toFixed(1).padStart(8)}   ${share.toFixed(2)}%`,
     );
   }
+
+  printDiagramCalculators();
+}
+
+function printDiagramCalculators(): void {
+  console.log("\nThe live diagrams' calculators per call (median of 300 batches of 1000 calls)");
+  console.log('calculator                          median ns   share of a 16 ms frame');
+  for (const { name, medianNs } of runDiagramBench()) {
+    const share = (medianNs / 1e6 / FRAME_MS) * 100;
+    console.log(`${name.padEnd(34)} ${medianNs.toFixed(0).padStart(10)}   ${share.toFixed(4)}%`);
+  }
+  if (Number.isNaN(benchSink())) console.log('(a calculator returned NaN)');
 }
 
 main().catch((error: unknown) => {
