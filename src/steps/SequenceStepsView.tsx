@@ -74,6 +74,7 @@ function ContentRow(props: StepPanelProps) {
               unit_name: props.protocolData.unit?.name ?? '',
               mode: props.protocolData.mode,
               deltaValue: props.protocolData.deltaValue,
+              targetPosition: props.protocolData.target_position,
             }}
           />
         </View>

@@ -2,21 +2,23 @@
 import { SVG } from '@/sequence/sequenceCodes';
 import { DistanceImageSvg, type DistanceImageSvgProps } from '@/steps/distance/DistanceImageSvg';
 import { CalibrationDriveSvg, ObdCommunicationSvg, TestDriveSvg } from '@/steps/FixedStepPictures';
+import { HeightImageSvg } from '@/steps/height/HeightImageSvg';
+import type { HeightDiagramInputs } from '@/steps/height/heightDiagram';
 import { PicturePlaceholder } from '@/steps/PicturePlaceholder';
+import {
+  RadarHeightBadgeSvg,
+  RadarHeightSensorBottomEdgeSvg,
+  RadarHeightSensorCenterLeftSvg,
+  RadarHeightSensorCenterRightSvg,
+  RadarHeightSensorCenterSvg,
+} from '@/steps/radar/RadarHeightPictures';
 
 const PLACEHOLDERS: Readonly<Record<number, string>> = Object.freeze({
-  [SVG.HEIGHT_SVG]: 'HeightImageSvg',
-  [SVG.HEIGHT_ALIGNMENT_SVG]: 'HeightImageSvg',
   [SVG.DELTA_VALUE_SVG]: 'DeltaValueSvg',
-  [SVG.RADAR_HEIGHT_FROM_BADGE_SVG]: 'RadarHeightBadgeSvg',
-  [SVG.RADAR_HEIGHT_FROM_SENSOR_BOTTOM_EDGE_SVG]: 'RadarHeightSensorBottomEdgeSvg',
-  [SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_SVG]: 'RadarHeightSensorCenterSvg',
-  [SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_LEFT_SVG]: 'RadarHeightSensorCenterLeftSvg',
-  [SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_RIGHT_SVG]: 'RadarHeightSensorCenterRightSvg',
 });
 
-// What the step view hands the live pictures.
-export type StepPictureInputs = DistanceImageSvgProps;
+// What the step view hands the live pictures; each takes the fields it draws.
+export type StepPictureInputs = DistanceImageSvgProps & HeightDiagramInputs;
 
 export function StepPicture({
   svgType,
@@ -28,6 +30,19 @@ export function StepPicture({
   switch (svgType) {
     case SVG.DISTANCE_SVG:
       return <DistanceImageSvg {...inputs} />;
+    case SVG.HEIGHT_SVG:
+    case SVG.HEIGHT_ALIGNMENT_SVG:
+      return <HeightImageSvg {...inputs} />;
+    case SVG.RADAR_HEIGHT_FROM_BADGE_SVG:
+      return <RadarHeightBadgeSvg />;
+    case SVG.RADAR_HEIGHT_FROM_SENSOR_BOTTOM_EDGE_SVG:
+      return <RadarHeightSensorBottomEdgeSvg />;
+    case SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_SVG:
+      return <RadarHeightSensorCenterSvg />;
+    case SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_LEFT_SVG:
+      return <RadarHeightSensorCenterLeftSvg />;
+    case SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_RIGHT_SVG:
+      return <RadarHeightSensorCenterRightSvg />;
     case SVG.OBD_SVG:
       return <ObdCommunicationSvg />;
     case SVG.TEST_DRIVE_SVG:
