@@ -83,6 +83,13 @@ export const FRAME_LAYOUT_SCRIPT = `
     try { parent.postMessage({ kind: MESSAGE, tree: children(document.body) }, '*'); }
     catch (error) { parent.postMessage({ kind: MESSAGE, error: String(error) }, '*'); }
   }
-  if (document.readyState === 'complete') send(); else window.addEventListener('load', send);
+  // A frame of its own process may load before it learns its size: wait until it has a width.
+  var waited = 0;
+  function whenSized() {
+    if (document.documentElement.clientWidth > 0 || waited > 5000) { send(); return; }
+    waited += 20;
+    setTimeout(whenSized, 20);
+  }
+  if (document.readyState === 'complete') whenSized(); else window.addEventListener('load', whenSized);
 })();
 `;

@@ -61,7 +61,10 @@ function layOut(srcdoc: string): Promise<LaidNode[]> {
     const frame = document.createElement('iframe');
     frame.setAttribute('sandbox', 'allow-scripts');
     frame.setAttribute('aria-hidden', 'true');
-    frame.style.cssText = `position:fixed;left:-10000px;top:0;width:${FRAME_WIDTH_PX}px;height:1200px;border:0;`;
+    // On screen but unseen: the browser does not lay out a frame that lies outside the window.
+    frame.style.cssText =
+      `position:fixed;left:0;top:0;width:${FRAME_WIDTH_PX}px;height:1200px;border:0;` +
+      'opacity:0;pointer-events:none;z-index:-1;';
     const finish = (error: Error | null, tree?: LaidNode[]) => {
       window.removeEventListener('message', onMessage);
       clearTimeout(timer);
