@@ -5,11 +5,13 @@ import { existsSync } from 'fs';
 import { buildLargeDatabase, LARGE_DATABASE } from '../tools/db/buildLargeDb';
 import { runAlignerBench } from './alignerBench';
 import { runCatalogueBench } from './catalogueBench';
+import { runReportBench } from './reportBench';
 
 const BRAND_AND_MODEL_TARGET_MS = 50;
 const FACADE_RATIO_TARGET = 1.2;
 // One frame at 60 frames a second.
 const FRAME_MS = 16;
+const REPORT_TARGET_MS = 2000;
 
 async function main(): Promise<void> {
   if (!existsSync(LARGE_DATABASE)) await buildLargeDatabase();
@@ -39,6 +41,16 @@ async function main(): Promise<void> {
     const share = (medianUs / 1000 / FRAME_MS) * 100;
     console.log(
       `${name.padEnd(34)} ${medianUs.toFixed(1).padStart(10)} ${p95Us.toFixed(1).padStart(8)}   ${share.toFixed(2)}%`,
+    );
+  }
+
+  console.log('\nReport written on the web build: Generate PDF pressed until the report tab opens');
+  const report = await runReportBench();
+  if ('skipped' in report) console.log(`skipped: ${report.skipped}`);
+  else {
+    const verdict = report.medianMs < REPORT_TARGET_MS ? 'within' : 'OVER';
+    console.log(
+      `median of ${report.runs} reports: ${report.medianMs.toFixed(0)} ms, ${verdict} the ${REPORT_TARGET_MS} ms target`,
     );
   }
 }

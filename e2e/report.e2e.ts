@@ -6,17 +6,14 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, SHOTS, type Session } from './harness';
+import { runToReport, storeTestArea, wheelTo } from './reportRun';
 
-const SIM_ALIGNER = { uuid: '7d3f0a2c5b9e4c18a6f1e2d3c4b5a697', url: 'http://192.0.2.50:8090/remote' };
-const DISCOVERY_MS = 5000;
 const FOLDER = '/storage/emulated/0/Pradix';
 // Files a user keeps in the report folder: the workshop logo and a PDF of their own.
 const KEPT = [`${FOLDER}/logo.png`, `${FOLDER}/manual.pdf`, `${FOLDER}/protocol_notes.pdf.txt`];
-// Held in place, 12 mm beyond the nominal distance and 3 mm to the side.
-const HELD_POSE = { distToFrontAxle: 2362, sideOffset: 3, yawAngle: 0.05, height: 1250 };
 
 let session: Session;
 
@@ -40,84 +37,35 @@ before(async () => {
   session = await openApp();
   const { page } = session;
   await page.getByTestId('home.vehicle.brand').waitFor({ timeout: 30_000 });
-  await page.evaluate(
-    async ({ aligner, kept }) => {
-      window.localStorage.setItem(
-        'vehicle_platform_height_1',
-        JSON.stringify({
-          name: 'Bay 1',
-          value: '0',
-          alignerAvailable: true,
-          alignerId: { ...aligner, name: 'Torvo' },
-        }),
-      );
-      window.localStorage.setItem(
-        'workshop_details',
-        JSON.stringify({
-          name: 'Garage <b>Nord</b>',
-          street: 'Ringstrasse 4',
-          city: 'Lindau',
-          postalcode: '88131',
-        }),
-      );
-      await new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('pradix-files', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('files', 'readwrite');
-          for (const name of kept) transaction.objectStore('files').put(new Uint8Array([1, 2, 3]), name);
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      });
-    },
-    { aligner: SIM_ALIGNER, kept: KEPT },
-  );
+  await storeTestArea(page);
+  await page.evaluate(async (kept) => {
+    window.localStorage.setItem(
+      'workshop_details',
+      JSON.stringify({
+        name: 'Garage <b>Nord</b>',
+        street: 'Ringstrasse 4',
+        city: 'Lindau',
+        postalcode: '88131',
+      }),
+    );
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('pradix-files', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const transaction = open.result.transaction('files', 'readwrite');
+        for (const name of kept) transaction.objectStore('files').put(new Uint8Array([1, 2, 3]), name);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      };
+    });
+  }, KEPT);
   await page.reload();
 });
 
 after(async () => {
   await session?.close();
 });
-
-// Scrolls the page with the mouse wheel until the element is fully on screen.
-async function wheelTo(page: Page, target: Locator): Promise<void> {
-  const viewport = page.viewportSize() ?? { width: 1280, height: 800 };
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let turn = 0; turn < 40; turn += 1) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= viewport.height) return;
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The element never came on screen');
-}
-
-async function runToReport(page: Page): Promise<void> {
-  const byId = (id: string) => page.getByTestId(id);
-  const started = Date.now();
-  await byId('home.vehicle.brand').click({ timeout: 30_000 });
-  await byId('brands.brand.1').click({ timeout: 15_000 });
-  await byId('models.model.101').click({ timeout: 15_000 });
-  await byId('home.modeSelector.CAM').click({ timeout: 15_000 });
-  await byId('hardware.unit.10001').click({ timeout: 15_000 });
-  await page.evaluate((pose) => {
-    (globalThis as unknown as { pradixSim: { jig: { hold(p: object): void } } }).pradixSim.jig.hold(pose);
-  }, HELD_POSE);
-  await page.waitForTimeout(Math.max(0, DISCOVERY_MS + 800 - (Date.now() - started)));
-  await byId('hardware.set').first().click({ timeout: 15_000 });
-  await byId('steps.panel.DELTA_VALUE_CALCULATION').waitFor({ timeout: 15_000 });
-  for (let step = 0; step < 25; step += 1) {
-    if ((await byId('runner.reportQuestion').count()) > 0) break;
-    if ((await byId('runner.status').count()) > 0) await byId('runner.status.close').click();
-    if ((await byId('runner.delta').count()) > 0) await byId('runner.delta.ok').click();
-    else await byId('steps.next').click();
-    await page.waitForTimeout(400);
-  }
-  await byId('runner.reportQuestion.ok').click({ timeout: 15_000 });
-  await byId('steps.report').waitFor({ timeout: 15_000 });
-}
 
 function pdfText(file: string): string {
   return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
