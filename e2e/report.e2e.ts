@@ -98,6 +98,16 @@ test('a finished run is written as a PDF report of text and opened in a new tab'
     () => document.querySelector('[data-testid="report.generate"]')?.getAttribute('aria-disabled') !== 'true',
   );
   await screenshot(page, 'report-form');
+  // The form keeps within the step between its back and forward buttons, in two columns.
+  const next = await byId('steps.next').boundingBox();
+  const company = await byId('report.field.company').boundingBox();
+  const name = await byId('report.field.name').boundingBox();
+  const firstReason = await byId('report.reason.windshieldReplaced').boundingBox();
+  assert.ok(next && company && name && firstReason);
+  assert.equal(await page.evaluate(() => window.scrollX), 0);
+  assert.ok(company.x + company.width <= next.x, 'the right column ends before the forward button');
+  assert.ok(name.x >= 0 && firstReason.x >= 0, 'the left column starts on screen');
+  assert.ok(Math.abs(name.y - company.y) < 2 && company.x > name.x + name.width - 1, 'two columns');
 
   const started = Date.now();
   const [tab] = await Promise.all([page.waitForEvent('popup', { timeout: 20_000 }), generate.click()]);

@@ -130,7 +130,8 @@ export function PDFGeneration({ protocolData }: { protocolData: ProtocolData }) 
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
+  // Takes the width the step's content row leaves, so the two columns share it.
+  box: { flex: 1, minWidth: 0, padding: 8 },
   columns: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { width: '50%', paddingHorizontal: 6 },
   whole: { width: '100%', paddingHorizontal: 6 },
