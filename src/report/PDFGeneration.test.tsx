@@ -16,7 +16,9 @@ const onToast = (message: ToastMessage) => toasts.push(message);
 
 beforeAll(() => Dimensions.set({ window: { width: 1280, height: 800, scale: 1, fontScale: 1 } }));
 beforeEach(() => GlobalEvents.on('toast', onToast));
-afterEach(() => {
+afterEach(async () => {
+  // Let the view's last database answers arrive while it is still shown.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   GlobalEvents.off('toast', onToast);
   toasts.length = 0;
   pdfOutput.reset();
