@@ -1,3 +1,4 @@
+import { getStatusOffset } from '@/sequence/runner/toleranceRules';
 import {
   getJudgement,
   getOffsetJudgement,
@@ -56,6 +57,20 @@ describe('judgements', () => {
     ['-3', '-8.9', 'OK'],
   ])('judges a lateral offset of %p against %p as %p', (centre, measured, judgement) => {
     expect(getOffsetJudgement(centre, measured)).toBe(judgement);
+  });
+
+  // The report must never print OK where the run's status list showed the offset out of tolerance.
+  it.each([
+    ['12.7', '17.9'],
+    ['12.7', '18'],
+    ['-12.7', '-17.9'],
+    ['-12.7', '-18.2'],
+    ['0', '5.5'],
+    ['0', '-5.5'],
+    ['', '4'],
+    ['3', 'x'],
+  ])('judges the offset %p against %p as the status list does', (centre, measured) => {
+    expect(getOffsetJudgement(centre, measured) === 'NOK').toBe(getStatusOffset(centre, measured));
   });
 
   it.each([
