@@ -7,6 +7,7 @@ import { runAlignerBench } from './alignerBench';
 import { runCatalogueBench } from './catalogueBench';
 import { benchSink, runDiagramBench } from './diagramBench';
 import { runDistanceDiagramBench } from './distanceDiagramBench';
+import { runReportBench } from './reportBench';
 
 const BRAND_AND_MODEL_TARGET_MS = 50;
 const FACADE_RATIO_TARGET = 1.2;
@@ -14,6 +15,7 @@ const FACADE_RATIO_TARGET = 1.2;
 const FRAME_MS = 16;
 // Half a 60 Hz frame for one live update of a diagram.
 const LIVE_UPDATE_TARGET_MS = 8;
+const REPORT_TARGET_MS = 2000;
 
 async function main(): Promise<void> {
   if (!existsSync(LARGE_DATABASE)) await buildLargeDatabase();
@@ -48,6 +50,7 @@ async function main(): Promise<void> {
 
   printDiagramCalculators();
   await printDistanceDiagramUpdate();
+  await printReportWritten();
 }
 
 async function printDistanceDiagramUpdate(): Promise<void> {
@@ -72,6 +75,18 @@ function printDiagramCalculators(): void {
     console.log(`${name.padEnd(34)} ${medianNs.toFixed(0).padStart(10)}   ${share.toFixed(4)}%`);
   }
   if (Number.isNaN(benchSink())) console.log('(a calculator returned NaN)');
+}
+
+async function printReportWritten(): Promise<void> {
+  console.log('\nReport written on the web build: Generate PDF pressed until the report tab opens');
+  const report = await runReportBench();
+  if ('skipped' in report) console.log(`skipped: ${report.skipped}`);
+  else {
+    const verdict = report.medianMs < REPORT_TARGET_MS ? 'within' : 'OVER';
+    console.log(
+      `median of ${report.runs} reports: ${report.medianMs.toFixed(0)} ms, ${verdict} the ${REPORT_TARGET_MS} ms target`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

@@ -119,6 +119,8 @@ export const de: TranslationTable = Object.freeze({
   'storage_permission_denied': 'Speicherberechtigung nicht erteilt',
   'no_pdf_viewer_available_header': 'Kein PDF-Viewer',
   'no_pdf_viewer_available_content': 'Kein PDF-Viewer zum Öffnen der PDF-Datei verfügbar',
+  'protocol_pdf_failed_header': 'Bericht nicht erstellt',
+  'protocol_pdf_failed_content': 'Der PDF-Bericht konnte nicht erstellt oder geöffnet werden',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'RAZE-Protokoll der Kalibrierausrichtung',

@@ -117,6 +117,8 @@ export const en: TranslationTable = Object.freeze({
   'storage_permission_denied': 'Storage permission not granted',
   'no_pdf_viewer_available_header': 'No PDF Viewer',
   'no_pdf_viewer_available_content': 'No PDF Viewer available to open the PDF',
+  'protocol_pdf_failed_header': 'Report not written',
+  'protocol_pdf_failed_content': 'The PDF report could not be written or opened',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'RAZE calibration alignment report',

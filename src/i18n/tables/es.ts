@@ -118,6 +118,8 @@ export const es: TranslationTable = Object.freeze({
   'storage_permission_denied': 'Permiso de almacenamiento no concedido',
   'no_pdf_viewer_available_header': 'Ningún visor de PDF',
   'no_pdf_viewer_available_content': 'No hay ningún visor disponible para abrir el PDF',
+  'protocol_pdf_failed_header': 'Informe no creado',
+  'protocol_pdf_failed_content': 'No se pudo crear ni abrir el informe PDF',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'Informe de alineación para la calibración RAZE',

@@ -115,6 +115,8 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'storage_permission_denied',
   'no_pdf_viewer_available_header',
   'no_pdf_viewer_available_content',
+  'protocol_pdf_failed_header',
+  'protocol_pdf_failed_content',
 
   // Labels printed in the PDF report
   'protocol_label_report_title',

@@ -119,6 +119,8 @@ export const fr: TranslationTable = Object.freeze({
   'storage_permission_denied': 'Autorisation de stockage non accordée',
   'no_pdf_viewer_available_header': 'Aucune visionneuse PDF',
   'no_pdf_viewer_available_content': 'Aucune visionneuse disponible pour ouvrir le PDF',
+  'protocol_pdf_failed_header': 'Rapport non créé',
+  'protocol_pdf_failed_content': "Le rapport PDF n'a pas pu être créé ou ouvert",
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'Rapport d’alignement pour le calibrage RAZE',

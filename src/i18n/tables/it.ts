@@ -116,6 +116,8 @@ export const it: TranslationTable = Object.freeze({
   'storage_permission_denied': 'Autorizzazione di archiviazione non concessa',
   'no_pdf_viewer_available_header': 'Nessun visualizzatore PDF',
   'no_pdf_viewer_available_content': 'Nessun visualizzatore disponibile per aprire il PDF',
+  'protocol_pdf_failed_header': 'Rapporto non creato',
+  'protocol_pdf_failed_content': 'Non è stato possibile creare o aprire il rapporto PDF',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'Rapporto di allineamento per la calibrazione RAZE',

@@ -118,6 +118,8 @@ export const jp: TranslationTable = Object.freeze({
   'storage_permission_denied': 'ストレージの権限が許可されていません',
   'no_pdf_viewer_available_header': 'PDFビューアーがありません',
   'no_pdf_viewer_available_content': 'PDFを開くためのビューアーがありません',
+  'protocol_pdf_failed_header': 'レポートを作成できません',
+  'protocol_pdf_failed_content': 'PDFレポートを作成または開くことができませんでした',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'RAZE キャリブレーション位置合わせレポート',

@@ -116,6 +116,8 @@ export const pl: TranslationTable = Object.freeze({
   'storage_permission_denied': 'Nie przyznano uprawnienia do pamięci',
   'no_pdf_viewer_available_header': 'Brak przeglądarki PDF',
   'no_pdf_viewer_available_content': 'Brak przeglądarki, która otworzy plik PDF',
+  'protocol_pdf_failed_header': 'Nie utworzono raportu',
+  'protocol_pdf_failed_content': 'Nie udało się utworzyć ani otworzyć raportu PDF',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'Raport ustawienia do kalibracji RAZE',

@@ -47,6 +47,7 @@ function createPersistentFiles(): MemoryFiles {
     .catch(() => null);
   return {
     externalFilesDirectory: memory.externalFilesDirectory,
+    sharedStorageDirectory: memory.sharedStorageDirectory,
     exists: async (path) => (await ready, memory.exists(path)),
     readBytes: async (path) => (await ready, memory.readBytes(path)),
     async writeBytes(path, bytes) {
@@ -59,6 +60,7 @@ function createPersistentFiles(): MemoryFiles {
       await memory.deleteFile(path);
       await persisted?.remove(path);
     },
+    listDirectory: async (path) => (await ready, memory.listDirectory(path)),
     clear() {
       memory.clear();
       void ready.then((persisted) => persisted?.removeAll()).catch(() => {});
