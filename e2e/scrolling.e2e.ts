@@ -12,9 +12,19 @@ const VIEWPORT = { width: 1280, height: 800 };
 const HEADER_HEIGHT = 70;
 
 let session: Session;
+// Pictures that failed to load: a part tile without its picture shows a placeholder, never a
+// broken request.
+const failedPictures: string[] = [];
 
 before(async () => {
   session = await openApp();
+  session.page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') failedPictures.push(request.url());
+  });
+  session.page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400)
+      failedPictures.push(response.url());
+  });
 });
 
 after(async () => {
@@ -77,6 +87,7 @@ test('the wheel reaches the tool sets and the step buttons of a run under a fixe
   assert.equal(await inView(sets), false, 'the tool sets start below the fold');
   await wheelUntilInView(page, sets, 400);
   await screenshot(page, 'scroll-home-toolsets');
+  assert.equal(await byId('hardware.unit.10001.picture').count(), 1, 'the unit tile shows its picture');
 
   await clickOnScreen(page, byId('hardware.set').first());
   await byId('steps.panel.DISTANCE_ALIGNMENT').waitFor({ timeout: 15_000 });
@@ -103,4 +114,5 @@ test('the wheel reaches the tool sets and the step buttons of a run under a fixe
   assert.ok(await inView(byId('steps.next')), 'the new step is scrolled into view');
   await assertHeaderOnScreen(page);
   await screenshot(page, 'scroll-run-next');
+  assert.deepEqual(failedPictures, []);
 });
