@@ -1,6 +1,7 @@
 // The root view. The order of the imports is the order of start-up: touch gestures for the
 // drawer's swipe, the translations ("en" until the language choice), the navigation tree with the
-// database holder, the notice card, then the first storage-permission request.
+// database holder, the notice card and the app's own alerts, then the first storage-permission
+// request.
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import '@/i18n/i18n';
 
@@ -9,6 +10,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '@/app/AlertHost';
 import { RootDrawerNavigator } from '@/app/navigation/RootDrawerNavigator';
 import { CustomToast } from '@/ui/toast/CustomToast';
 import '@/app/startupPermission';
@@ -39,6 +41,7 @@ export function App() {
           </NavigationContainer>
         )}
         <CustomToast />
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -31,6 +31,8 @@ export const de: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Möchten Sie den Kalibriervorgang beenden?',
   'exit_calibration_cancel': 'Das Beenden der Kalibrierung wurde abgebrochen',
   'exit_calibration_success': 'Die Kalibrierung wurde beendet',
+  'vehicle_db_read_failed_title': 'Fahrzeugdatenbank',
+  'vehicle_db_read_failed_message': 'Die Fahrzeugdatenbank konnte nicht gelesen werden.',
   'apk_update': 'APK-Update',
   'apk_update_download_message':
     'Das Anwendungspaket (APK) wurde erfolgreich in den Ordner „Downloads“ Ihres Geräts heruntergeladen. Zum Fortfahren ist eine manuelle Installation erforderlich. Öffnen Sie die Datei im Ordner „Downloads“, um die Installation zu starten.',
@@ -207,6 +209,7 @@ export const de: TranslationTable = Object.freeze({
   'distance_from': 'Der Abstand wird gemessen von: {{desc}}',
   'distance_from_camera_message': 'Der Abstand wird von der Kamera aus gemessen',
   'distance_from_front_wheel_message': 'Der Abstand wird vom Vorderrad aus gemessen',
+  'distance_from_error': 'Der Bezugspunkt des Abstands ist für dieses Fahrzeug nicht festgelegt',
   'height_from_surface': 'Die Höhe wird von der Aufstandsfläche des Fahrzeugs aus gemessen',
   'height_from_sensor_center': 'Die Höhe wird von der Sensormitte aus gemessen',
   'height_from_emblem': 'Die Höhe wird vom Herstellerlogo aus gemessen',

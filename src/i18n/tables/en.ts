@@ -31,6 +31,8 @@ export const en: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Do you want to exit the calibration process?',
   'exit_calibration_cancel': 'Exit from calibration process has been cancelled',
   'exit_calibration_success': 'Exit from calibration process has been successful',
+  'vehicle_db_read_failed_title': 'Vehicle database',
+  'vehicle_db_read_failed_message': 'The vehicle database could not be read.',
   'apk_update': 'APK Update',
   'apk_update_download_message':
     'The application package (APK) has been successfully downloaded to the Downloads directory on your device. Manual installation is required to proceed. Please locate the file within your Downloads folder to initiate the installation process.',

@@ -31,6 +31,8 @@ export const es: TranslationTable = Object.freeze({
   'exit_calibration_message': '¿Desea salir del proceso de calibración?',
   'exit_calibration_cancel': 'Se ha cancelado la salida de la calibración',
   'exit_calibration_success': 'Ha salido de la calibración correctamente',
+  'vehicle_db_read_failed_title': 'Base de datos de vehículos',
+  'vehicle_db_read_failed_message': 'No se ha podido leer la base de datos de vehículos.',
   'apk_update': 'Actualización del APK',
   'apk_update_download_message':
     'El paquete de la aplicación (APK) se ha descargado correctamente en la carpeta Descargas del dispositivo. Para continuar es necesario instalarlo manualmente. Abra el archivo en la carpeta Descargas para iniciar la instalación.',
@@ -210,6 +212,7 @@ export const es: TranslationTable = Object.freeze({
   'distance_from': 'La distancia se mide desde: {{desc}}',
   'distance_from_camera_message': 'La distancia se mide desde la cámara',
   'distance_from_front_wheel_message': 'La distancia se mide desde la rueda delantera',
+  'distance_from_error': 'La referencia de distancia no está definida para este vehículo',
   'height_from_surface': 'La altura se mide desde la superficie de apoyo del vehículo',
   'height_from_sensor_center': 'La altura se mide desde el centro del sensor',
   'height_from_emblem': 'La altura se mide desde el logotipo del fabricante',

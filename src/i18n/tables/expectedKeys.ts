@@ -35,6 +35,8 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'exit_calibration_message',
   'exit_calibration_cancel',
   'exit_calibration_success',
+  'vehicle_db_read_failed_title',
+  'vehicle_db_read_failed_message',
   'apk_update',
   'apk_update_download_message',
 
@@ -203,6 +205,7 @@ export const RUN_KEYS: readonly string[] = Object.freeze([
   'distance_from',
   'distance_from_camera_message',
   'distance_from_front_wheel_message',
+  'distance_from_error',
   'height_from_surface',
   'height_from_sensor_center',
   'height_from_emblem',

@@ -31,6 +31,8 @@ export const fr: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Voulez-vous quitter le processus de calibrage\u00A0?',
   'exit_calibration_cancel': 'La sortie du calibrage a été annulée',
   'exit_calibration_success': 'Le calibrage a bien été quitté',
+  'vehicle_db_read_failed_title': 'Base de données véhicules',
+  'vehicle_db_read_failed_message': 'La base de données véhicules n’a pas pu être lue.',
   'apk_update': 'Mise à jour de l’APK',
   'apk_update_download_message':
     'Le paquet de l’application (APK) a bien été téléchargé dans le dossier Téléchargements de votre appareil. Une installation manuelle est nécessaire pour continuer. Ouvrez le fichier dans le dossier Téléchargements pour lancer l’installation.',
@@ -210,6 +212,7 @@ export const fr: TranslationTable = Object.freeze({
   'distance_from': 'La distance est mesurée à partir de\u00A0: {{desc}}',
   'distance_from_camera_message': 'La distance est mesurée à partir de la caméra',
   'distance_from_front_wheel_message': 'La distance est mesurée à partir de la roue avant',
+  'distance_from_error': 'La référence de distance n’est pas définie pour ce véhicule',
   'height_from_surface': 'La hauteur est mesurée à partir de la surface d’appui du véhicule',
   'height_from_sensor_center': 'La hauteur est mesurée à partir du centre du capteur',
   'height_from_emblem': 'La hauteur est mesurée à partir du logo du constructeur',

@@ -31,6 +31,8 @@ export const it: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Vuoi uscire dal processo di calibrazione?',
   'exit_calibration_cancel': 'L’uscita dalla calibrazione è stata annullata',
   'exit_calibration_success': 'Uscita dalla calibrazione completata',
+  'vehicle_db_read_failed_title': 'Database veicoli',
+  'vehicle_db_read_failed_message': 'Impossibile leggere il database veicoli.',
   'apk_update': 'Aggiornamento APK',
   'apk_update_download_message':
     'Il pacchetto dell’applicazione (APK) è stato scaricato nella cartella Download del dispositivo. Per procedere è necessaria l’installazione manuale. Apri il file nella cartella Download per avviare l’installazione.',
@@ -208,6 +210,7 @@ export const it: TranslationTable = Object.freeze({
   'distance_from': 'La distanza viene misurata da: {{desc}}',
   'distance_from_camera_message': 'La distanza viene misurata dalla telecamera',
   'distance_from_front_wheel_message': 'La distanza viene misurata dalla ruota anteriore',
+  'distance_from_error': 'Il riferimento della distanza non è definito per questo veicolo',
   'height_from_surface': 'L’altezza viene misurata dalla superficie di appoggio del veicolo',
   'height_from_sensor_center': 'L’altezza viene misurata dal centro del sensore',
   'height_from_emblem': 'L’altezza viene misurata dal logo del costruttore',

@@ -31,6 +31,8 @@ export const jp: TranslationTable = Object.freeze({
   'exit_calibration_message': 'キャリブレーションを終了しますか？',
   'exit_calibration_cancel': 'キャリブレーションの終了をキャンセルしました',
   'exit_calibration_success': 'キャリブレーションを終了しました',
+  'vehicle_db_read_failed_title': '車両データベース',
+  'vehicle_db_read_failed_message': '車両データベースを読み込めませんでした。',
   'apk_update': 'APKのアップデート',
   'apk_update_download_message':
     'アプリケーションパッケージ（APK）を端末のダウンロードフォルダーに保存しました。続行するには手動でインストールする必要があります。ダウンロードフォルダー内のファイルを開いてインストールを開始してください。',
@@ -208,6 +210,7 @@ export const jp: TranslationTable = Object.freeze({
   'distance_from': '{{desc}}から距離を測定します。',
   'distance_from_camera_message': 'カメラから距離を測定します。',
   'distance_from_front_wheel_message': '前輪から距離を測定します。',
+  'distance_from_error': 'この車両には距離の基準が定義されていません',
   'height_from_surface': '車両の接地面から高さを測定します。',
   'height_from_sensor_center': 'センサーの中心から高さを測定します。',
   'height_from_emblem': 'メーカーエンブレムから高さを測定します。',

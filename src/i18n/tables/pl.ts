@@ -31,6 +31,8 @@ export const pl: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Czy chcesz zakończyć proces kalibracji?',
   'exit_calibration_cancel': 'Anulowano zakończenie kalibracji',
   'exit_calibration_success': 'Kalibracja została zakończona',
+  'vehicle_db_read_failed_title': 'Baza danych pojazdów',
+  'vehicle_db_read_failed_message': 'Nie można odczytać bazy danych pojazdów.',
   'apk_update': 'Aktualizacja APK',
   'apk_update_download_message':
     'Pakiet aplikacji (APK) został pobrany do folderu Pobrane na urządzeniu. Aby kontynuować, należy zainstalować go ręcznie. Otwórz plik w folderze Pobrane, aby rozpocząć instalację.',
@@ -205,6 +207,7 @@ export const pl: TranslationTable = Object.freeze({
   'distance_from': 'Odległość mierzona jest od {{desc}}',
   'distance_from_camera_message': 'Odległość mierzona jest od kamery',
   'distance_from_front_wheel_message': 'Odległość mierzona jest od przedniego koła',
+  'distance_from_error': 'Punkt odniesienia odległości nie jest określony dla tego pojazdu',
   'height_from_surface': 'Wysokość mierzona jest od powierzchni, na której stoi pojazd',
   'height_from_sensor_center': 'Wysokość mierzona jest od środka czujnika',
   'height_from_emblem': 'Wysokość mierzona jest od emblematu marki',
