@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackParamList } from '@/app/navigation/routes';
 import { useTranslate } from '@/i18n/useTranslate';
@@ -21,40 +21,42 @@ export function HardwareOverview({ navigation }: Props) {
     rows.map((row) => ({ above: String(row.part_number), below: row.name ?? '' }));
 
   return (
-    <ScrollView style={styles.page} testID="hardware.screen">
-      <HardwareSection
-        testID="overview.units"
-        icon={ToolSetIcon}
-        heading={t('harware_overview_tools_title')}
-        tiles={parts(units)}
-        onEdit={() => navigation.navigate('Hardwarelist', { hwType: 'UNITS' })}
-      />
-      <HardwareSection
-        testID="overview.targets"
-        icon={TargetsIcon}
-        heading={t('harware_overview_targets_title')}
-        tiles={parts(targets)}
-        onEdit={() => navigation.navigate('Hardwarelist', { hwType: 'TARGETS' })}
-      />
-      <HardwareSection
-        testID="overview.epapers"
-        icon={TargetsIcon}
-        heading={t('harware_overview_epaper_title')}
-        tiles={epapers.map((display) => ({
-          above: display.address ?? '',
-          below: display.name ?? '',
-          picture: EPAPER_PICTURE,
-        }))}
-        onEdit={() => navigation.navigate('EPaper')}
-      />
-      <HardwareSection
-        testID="overview.lasers"
-        icon={ToolSetIcon}
-        heading={t('harware_overview_other_devices_title')}
-        tiles={lasers.map((meter) => ({ above: meter.name ?? '', below: meter.id ?? '' }))}
-        onEdit={() => navigation.navigate('OtherDevices')}
-      />
-    </ScrollView>
+    <View style={styles.page} testID="hardware.screen">
+      <ScrollView testID="hardware.scroll">
+        <HardwareSection
+          testID="overview.units"
+          icon={ToolSetIcon}
+          heading={t('harware_overview_tools_title')}
+          tiles={parts(units)}
+          onEdit={() => navigation.navigate('Hardwarelist', { hwType: 'UNITS' })}
+        />
+        <HardwareSection
+          testID="overview.targets"
+          icon={TargetsIcon}
+          heading={t('harware_overview_targets_title')}
+          tiles={parts(targets)}
+          onEdit={() => navigation.navigate('Hardwarelist', { hwType: 'TARGETS' })}
+        />
+        <HardwareSection
+          testID="overview.epapers"
+          icon={TargetsIcon}
+          heading={t('harware_overview_epaper_title')}
+          tiles={epapers.map((display) => ({
+            above: display.address ?? '',
+            below: display.name ?? '',
+            picture: EPAPER_PICTURE,
+          }))}
+          onEdit={() => navigation.navigate('EPaper')}
+        />
+        <HardwareSection
+          testID="overview.lasers"
+          icon={ToolSetIcon}
+          heading={t('harware_overview_other_devices_title')}
+          tiles={lasers.map((meter) => ({ above: meter.name ?? '', below: meter.id ?? '' }))}
+          onEdit={() => navigation.navigate('OtherDevices')}
+        />
+      </ScrollView>
+    </View>
   );
 }
 
