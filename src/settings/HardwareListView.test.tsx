@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SettingsStore } from '@/data/SettingsStore';
+import { HardwareListView } from '@/settings/HardwareListView';
 import { ToastType } from '@/ui/toast/ToastType';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   failReadsOf,
   isHighlighted,
@@ -99,5 +101,23 @@ describe('the owned units and targets', () => {
     expect(screen.getByTestId('hardwareList.screen')).toBeTruthy();
     restoreReads();
     expect(await stored('available_units')).toEqual([10001, 10002]);
+  });
+
+  it('requests nothing and stores nothing for a list type it does not know', async () => {
+    const navigation = { goBack: jest.fn() };
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    getItem.mockClear();
+    renderWithProviders(
+      <HardwareListView
+        navigation={navigation as never}
+        route={{ key: 'list', name: 'Hardwarelist', params: { hwType: 'ACCESSORIES' as never } }}
+      />,
+    );
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(shownParts()).toEqual([]);
+    save();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(getItem).not.toHaveBeenCalled();
+    expect(await stored('available_units')).toBeNull();
   });
 });
