@@ -14,7 +14,7 @@ const { paired, notPaired, BLE } = EPaperBluetoothStatus;
 const display = (n: number) => ({ name: `NVLK ${n}`, address: `AA:0${n}` });
 const found = (n: number): EPaperListEntry => ({ ...display(n), status: BLE });
 // A row as "name@address:status", short enough to read a whole list in one line.
-const rows = (list: EPaperListEntry[]) =>
+const rows = (list: readonly EPaperListEntry[]) =>
   list.map((entry) => `${entry.name}@${entry.address}:${EPaperBluetoothStatus[entry.status!]}`);
 
 describe('the E-Paper device list', () => {
@@ -71,11 +71,16 @@ describe('the E-Paper device list', () => {
     expect(rows(buildDeviceList(bonded, finds, stored))).toEqual(expected);
   });
 
-  it('keeps a display reported again and again once, as first reported', () => {
-    let finds: EPaperListEntry[] = [];
-    for (const report of [display(1), display(2), { ...display(1), name: 'NVLK renamed' }, display(2)]) {
-      finds = addScanFind(finds, report);
-    }
+  it('keeps a display reported again and again once, under the first name reported for it', () => {
+    let finds: readonly EPaperListEntry[] = [];
+    const reports = [
+      display(1),
+      { address: 'AA:02' },
+      { ...display(1), name: 'NVLK renamed' },
+      display(2),
+      { address: 'AA:02', name: 'NVLK later' },
+    ];
+    for (const report of reports) finds = addScanFind(finds, report);
     expect(rows(finds)).toEqual(['NVLK 1@AA:01:BLE', 'NVLK 2@AA:02:BLE']);
   });
 });

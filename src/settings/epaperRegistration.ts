@@ -15,13 +15,22 @@ export const MAX_REGISTERED_DISPLAYS = 3;
 export const isDisplayName = (name: unknown): name is string =>
   typeof name === 'string' && name.startsWith(DISPLAY_NAME_PREFIX);
 
-// A display advertises again and again while the scan runs: it is kept once, as first reported.
-export function addScanFind(finds: readonly EPaperListEntry[], device: NamedDevice): EPaperListEntry[] {
-  if (finds.some((find) => find.address === device.address)) return [...finds];
-  return [
-    ...finds,
-    { name: device.name ?? undefined, address: device.address, status: EPaperBluetoothStatus.BLE },
-  ];
+// A display advertises again and again while the scan runs: it is kept once per address, under the
+// first name reported for it (an advertisement may come without the name, a later one with it).
+// The same list comes back when the report adds nothing.
+export function addScanFind(
+  finds: readonly EPaperListEntry[],
+  device: NamedDevice,
+): readonly EPaperListEntry[] {
+  const index = finds.findIndex((find) => find.address === device.address);
+  if (index < 0) {
+    return [
+      ...finds,
+      { name: device.name ?? undefined, address: device.address, status: EPaperBluetoothStatus.BLE },
+    ];
+  }
+  if (finds[index].name || !device.name) return finds;
+  return finds.map((find, at) => (at === index ? { ...find, name: device.name ?? undefined } : find));
 }
 
 // The bonded displays, then the scan finds, then the registered displays that neither has; the

@@ -35,7 +35,7 @@ export function useEpaperRegistration() {
     setSelectionState(next);
   }, []);
   const [storedRead, setStoredRead] = useState(false);
-  const finds = useRef<EPaperListEntry[]>([]);
+  const finds = useRef<readonly EPaperListEntry[]>([]);
   const lastBuild = useRef<LastBuild | null>(null);
   const buildGeneration = useRef(0);
   const mounted = useRef(true);
@@ -57,11 +57,11 @@ export function useEpaperRegistration() {
       if (!granted) reportUnreadRecord('permission');
       subscriptions = [
         bleScanner.addListener(BLE_SCANNER_EVENTS.onDeviceFound, (device) => {
-          const before = finds.current.length;
-          finds.current = addScanFind(finds.current, device ?? {});
+          const before = finds.current;
+          finds.current = addScanFind(before, device ?? {});
           // A display found after a build joins the list at once; the taps made so far stay.
           const built = lastBuild.current;
-          if (finds.current.length > before && built) {
+          if (finds.current !== before && built) {
             setDeviceList(buildDeviceList(built.bonded, finds.current, built.stored));
           }
         }),
