@@ -12,7 +12,8 @@ import { startStaticServer } from '../tools/staticServer';
 import { median } from './measure';
 
 const ROOT = path.resolve(__dirname, '..');
-const PROFILE_DIST = path.join(ROOT, 'dist-profile');
+// Beside Expo's own working files, which no check reads and git ignores.
+const PROFILE_DIST = path.join(ROOT, '.expo/web-profile');
 
 export type RenderFigure = {
   updates: number;
