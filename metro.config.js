@@ -5,5 +5,7 @@ const config = getDefaultConfig(__dirname);
 
 // The web build's database engine is a WebAssembly file served beside the bundle.
 config.resolver.assetExts.push('wasm');
+// The legal notes are a packaged text file, read at run time.
+config.resolver.assetExts.push('txt');
 
 module.exports = config;

@@ -1,6 +1,7 @@
 import type { Files } from '@/platform/files/types';
 
-export const EXTERNAL_FILES_DIRECTORY = '/storage/emulated/0/Android/data/com.pradix.app/files';
+export const SHARED_STORAGE_ROOT = '/storage/emulated/0';
+export const EXTERNAL_FILES_DIRECTORY = `${SHARED_STORAGE_ROOT}/Android/data/com.pradix.app/files`;
 
 export type MemoryFiles = Files & {
   // Empties the store; tests use it to start from a fresh device.
@@ -12,6 +13,7 @@ export function createMemoryFiles(): MemoryFiles {
   const store = new Map<string, Uint8Array>();
   return {
     externalFilesDirectory: EXTERNAL_FILES_DIRECTORY,
+    sharedStorageRoot: SHARED_STORAGE_ROOT,
     async exists(path) {
       return store.has(path);
     },
@@ -25,6 +27,14 @@ export function createMemoryFiles(): MemoryFiles {
     },
     async deleteFile(path) {
       store.delete(path);
+    },
+    async copyFile(from, to) {
+      const bytes = store.get(from);
+      if (!bytes) throw new Error(`No such file: ${from}`);
+      store.set(to, bytes.slice());
+    },
+    async pictureUri(path) {
+      return `file://${path}`;
     },
     clear() {
       store.clear();

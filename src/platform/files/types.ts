@@ -2,8 +2,14 @@
 export type Files = {
   // The app's own folder on external storage, where downloaded databases are kept.
   externalFilesDirectory: string;
+  // The root of shared external storage; the app keeps its folder "Pradix" there.
+  sharedStorageRoot: string;
   exists(path: string): Promise<boolean>;
   readBytes(path: string): Promise<Uint8Array>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   deleteFile(path: string): Promise<void>;
+  // Replaces a file already at `to`; fails when `from` cannot be read.
+  copyFile(from: string, to: string): Promise<void>;
+  // An address from which a picture view shows the file.
+  pictureUri(path: string): Promise<string>;
 };
