@@ -21,7 +21,7 @@ function fromBase64(text: string): Uint8Array {
 
 export const files: Files = {
   externalFilesDirectory: `${fs.dirs.SDCardDir}/Android/data/com.pradix.app/files`,
-  sharedStorageRoot: fs.dirs.SDCardDir,
+  sharedStorageDirectory: fs.dirs.SDCardDir,
   exists: (path) => fs.exists(path),
   async readBytes(path) {
     return fromBase64(await fs.readFile(path, 'base64'));

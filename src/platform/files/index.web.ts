@@ -66,7 +66,7 @@ function createPersistentFiles(): MemoryFiles {
     .catch(() => null);
   return {
     externalFilesDirectory: memory.externalFilesDirectory,
-    sharedStorageRoot: memory.sharedStorageRoot,
+    sharedStorageDirectory: memory.sharedStorageDirectory,
     exists: async (path) => (await ready, memory.exists(path)),
     readBytes: async (path) => (await ready, memory.readBytes(path)),
     async writeBytes(path, bytes) {

@@ -1,7 +1,7 @@
 import type { Files } from '@/platform/files/types';
 
-export const SHARED_STORAGE_ROOT = '/storage/emulated/0';
-export const EXTERNAL_FILES_DIRECTORY = `${SHARED_STORAGE_ROOT}/Android/data/com.pradix.app/files`;
+export const SHARED_STORAGE_DIRECTORY = '/storage/emulated/0';
+export const EXTERNAL_FILES_DIRECTORY = `${SHARED_STORAGE_DIRECTORY}/Android/data/com.pradix.app/files`;
 
 export type MemoryFiles = Files & {
   // Empties the store; tests use it to start from a fresh device.
@@ -13,7 +13,7 @@ export function createMemoryFiles(): MemoryFiles {
   const store = new Map<string, Uint8Array>();
   return {
     externalFilesDirectory: EXTERNAL_FILES_DIRECTORY,
-    sharedStorageRoot: SHARED_STORAGE_ROOT,
+    sharedStorageDirectory: SHARED_STORAGE_DIRECTORY,
     async exists(path) {
       return store.has(path);
     },

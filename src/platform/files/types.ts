@@ -2,8 +2,8 @@
 export type Files = {
   // The app's own folder on external storage, where downloaded databases are kept.
   externalFilesDirectory: string;
-  // The root of shared external storage; the app keeps its folder "Pradix" there.
-  sharedStorageRoot: string;
+  // The root of shared external storage, where the app keeps the folder a user sees ("Pradix").
+  sharedStorageDirectory: string;
   exists(path: string): Promise<boolean>;
   readBytes(path: string): Promise<Uint8Array>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
