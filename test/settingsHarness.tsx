@@ -3,10 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SettingsStackNavigator } from '@/settings/SettingsStackNavigator';
+import { COLORS } from '@/ui/colors';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import type { ToastMessage } from '@/ui/toast/ToastType';
 import { renderWithProviders } from './renderWithProviders';
@@ -47,10 +48,16 @@ export function failReadsOf(key: string) {
   return () => void getItem.mockImplementation(read);
 }
 
-// Whether the pressable panel of a row or tile is drawn in the accent colour.
-export const isHighlighted = (node: ReactTestInstance): boolean => {
-  const found = node.findAll((child) => typeof child.props.highlighted === 'boolean');
-  return node.props.highlighted === true || found[0]?.props.highlighted === true;
-};
+// Whether a row or tile is drawn in the accent colour: the first background found in it.
+export function isHighlighted(node: ReactTestInstance): boolean {
+  const background = (candidate: ReactTestInstance) =>
+    typeof candidate.type === 'string'
+      ? (StyleSheet.flatten(candidate.props.style) as ViewStyle | undefined)?.backgroundColor
+      : undefined;
+  const first = [node, ...node.findAll((child) => background(child) !== undefined)].find(
+    (candidate) => background(candidate) !== undefined,
+  );
+  return first !== undefined && background(first) === COLORS.accent;
+}
 
 export const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { AlignerDiscoveryReply } from '@/data/SettingsStore';
 import { discoveryDMs } from '@/sequence/discovery/discoveryDMs';
 import { TestAreaScreen } from '@/settings/TestAreaScreen';
 import { openEntry, renderEntry, saveEnabled } from '../../test/drawerEntryHarness';
-import { watchToasts } from '../../test/settingsHarness';
+import { isHighlighted, stored, watchToasts } from '../../test/settingsHarness';
 
 jest.mock('@/sequence/discovery/discoveryDMs', () => ({ discoveryDMs: jest.fn() }));
 const discovery = jest.mocked(discoveryDMs);
@@ -15,10 +14,7 @@ const KEY = 'vehicle_platform_height_1';
 const BAY_1: AlignerDiscoveryReply = { uuid: 'a'.repeat(32), url: 'http://127.0.0.1:8095', name: 'Bay 1' };
 const NAMELESS: AlignerDiscoveryReply = { uuid: 'b'.repeat(32), url: 'http://127.0.0.1:8096' };
 
-const stored = async () => {
-  const text = await AsyncStorage.getItem(KEY);
-  return text === null ? null : JSON.parse(text);
-};
+const storedRecord = () => stored(KEY);
 
 // Each search waits until the test completes it.
 let pendingSearches: ((replies: AlignerDiscoveryReply[]) => void)[] = [];
@@ -52,7 +48,7 @@ describe('the test area screen', () => {
     expect(screen.queryByTestId('testArea.assigned')).toBeNull();
     fireEvent.press(screen.getByTestId('settings.buttonBar.left'));
     await waitFor(() => expect(screen.getByTestId('stub.home')).toBeTruthy());
-    expect(await stored()).toBeNull();
+    expect(await storedRecord()).toBeNull();
   });
 
   it('stores a copy of the held record with the edited fields, keeping fields it does not show', async () => {
@@ -73,7 +69,7 @@ describe('the test area screen', () => {
     expect(screen.getByTestId('testArea.alignerSwitch').props.value).toBe(false);
     fireEvent.press(screen.getByTestId('settings.buttonBar.left'));
     await waitFor(async () =>
-      expect(await stored()).toEqual({ name: 'BAY 2', value: '7', alignerAvailable: false, extra: 7 }),
+      expect(await storedRecord()).toEqual({ name: 'BAY 2', value: '7', alignerAvailable: false, extra: 7 }),
     );
   });
 
@@ -84,7 +80,7 @@ describe('the test area screen', () => {
     fireEvent.press(screen.getByTestId('settings.buttonBar.right'));
     await openEntry('testArea.screen');
     await waitFor(() => expect(screen.getByTestId('testArea.name').props.value).toBe('BAY'));
-    expect(await stored()).toEqual({ name: 'BAY', value: '120' });
+    expect(await storedRecord()).toEqual({ name: 'BAY', value: '120' });
   });
 
   it.each([
@@ -136,15 +132,13 @@ describe('the test area screen', () => {
     expect(screen.getByTestId('testArea.assignedName')).toHaveTextContent(NAMELESS.uuid);
     fireEvent.press(screen.getByTestId('testArea.aligner.2'));
     expect(screen.getByTestId('testArea.assignedName')).toHaveTextContent('Bay 1');
-    const highlighted = [0, 1, 2].map(
-      (index) =>
-        StyleSheet.flatten(screen.getByTestId(`testArea.aligner.${index}`).props.style).backgroundColor ===
-        '#00c0e2',
+    const highlighted = [0, 1, 2].map((index) =>
+      isHighlighted(screen.getByTestId(`testArea.aligner.${index}`)),
     );
     expect(highlighted).toEqual([true, false, true]);
     expect(within(screen.getByTestId('testArea.aligner.1')).getByText(NAMELESS.url)).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings.buttonBar.left'));
-    await waitFor(async () => expect(await stored()).toEqual({ alignerId: BAY_1 }));
+    await waitFor(async () => expect(await storedRecord()).toEqual({ alignerId: BAY_1 }));
   });
 
   it('keeps Save off and says so when the stored record cannot be read', async () => {
