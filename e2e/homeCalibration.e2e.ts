@@ -90,7 +90,7 @@ test('a camera calibration runs from the vehicle panel to the report with the si
     }
     // The runner opens its status dialog on the hand-over step while the jig is out of tolerance.
     if ((await byId('runner.status').count()) > 0) await byId('runner.status.close').click();
-    if ((await byId('runner.delta').count()) > 0) await byId('runner.delta.ok').click();
+    if ((await byId('steps.deltaIndicator').count()) > 0) await byId('steps.deltaIndicator.ok').click();
     else await byId('steps.next').click();
     await page.waitForTimeout(300);
   }
