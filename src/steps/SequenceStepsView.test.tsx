@@ -85,6 +85,13 @@ describe('SequenceStepsView', () => {
       ['steps.picture.calibrationDrive'],
       [],
     ],
+    [
+      "the delta view with the run's reference point and calibration type",
+      { svgVisible: true, svgType: 5012, screenData: { calbrationType: 55 } },
+      { protocolData: { Distance_from: 202, mode: 'CAM' }, measuredValues: { distanceFrontAxle: '2000.0' } },
+      ['steps.deltaView.picture.Camera.png', 'manual.laserMountCornerBack'],
+      ['steps.placeholder.5012'],
+    ],
     ['a diagram stands as its code', { svgVisible: true, svgType: 5002 }, {}, ['steps.placeholder.5002'], []],
     ['the report step shows the report', { protocolView: true }, {}, ['steps.report'], ['steps.epaperList']],
   ])('%s', (_name, screenFields, fields, shown, absent) => {

@@ -60,7 +60,12 @@ function ContentRow(props: StepPanelProps) {
     <View style={styles.content}>
       {screen.svgVisible && (
         <View style={styles.picture}>
-          <StepPicture svgType={screen.svgType} />
+          <StepPicture
+            svgType={screen.svgType}
+            measuredValues={props.measuredValues}
+            screenData={screen.screenData}
+            protocolData={props.protocolData}
+          />
         </View>
       )}
       {screen.pngVisible && (

@@ -1,5 +1,9 @@
 // The picture of a step, chosen by its picture code; nothing for a code outside the table.
+import type { ProtocolData } from '@/sequence/runner/ProtocolData';
+import type { MeasuredValues } from '@/sequence/runner/runnerTypes';
+import type { StepScreenData } from '@/sequence/screenTypes';
 import { SVG } from '@/sequence/sequenceCodes';
+import { DeltaValueSvg } from '@/steps/delta/DeltaValueSvg';
 import { CalibrationDriveSvg, ObdCommunicationSvg, TestDriveSvg } from '@/steps/FixedStepPictures';
 import { PicturePlaceholder } from '@/steps/PicturePlaceholder';
 
@@ -7,7 +11,6 @@ const PLACEHOLDERS: Readonly<Record<number, string>> = Object.freeze({
   [SVG.HEIGHT_SVG]: 'HeightImageSvg',
   [SVG.HEIGHT_ALIGNMENT_SVG]: 'HeightImageSvg',
   [SVG.DISTANCE_SVG]: 'DistanceImageSvg',
-  [SVG.DELTA_VALUE_SVG]: 'DeltaValueSvg',
   [SVG.RADAR_HEIGHT_FROM_BADGE_SVG]: 'RadarHeightBadgeSvg',
   [SVG.RADAR_HEIGHT_FROM_SENSOR_BOTTOM_EDGE_SVG]: 'RadarHeightSensorBottomEdgeSvg',
   [SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_SVG]: 'RadarHeightSensorCenterSvg',
@@ -15,8 +18,26 @@ const PLACEHOLDERS: Readonly<Record<number, string>> = Object.freeze({
   [SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_RIGHT_SVG]: 'RadarHeightSensorCenterRightSvg',
 });
 
-export function StepPicture({ svgType }: { svgType: number | undefined }) {
+export type StepPictureProps = {
+  svgType: number | undefined;
+  measuredValues: MeasuredValues;
+  screenData?: StepScreenData;
+  protocolData: ProtocolData;
+};
+
+export function StepPicture({ svgType, ...inputs }: StepPictureProps) {
   switch (svgType) {
+    case SVG.DELTA_VALUE_SVG:
+      return (
+        <DeltaValueSvg
+          measurementsData={inputs.measuredValues}
+          databaseValues={inputs.screenData}
+          distance_from={inputs.protocolData.Distance_from}
+          height_from={inputs.protocolData.Height_from}
+          unit_name={inputs.protocolData.unit?.name}
+          mode={inputs.protocolData.mode}
+        />
+      );
     case SVG.OBD_SVG:
       return <ObdCommunicationSvg />;
     case SVG.TEST_DRIVE_SVG:
