@@ -52,21 +52,23 @@ export function Preparation2(props: Preparation2Props) {
         const range = rangeOf(props[field.source]);
         const value = entered[field.key];
         return (
-          <CustomFormComponent
-            key={field.key}
-            testID={`steps.preparation2.${field.key}`}
-            title={translate(field.label)}
-            textInputProps={{ keyboardType: 'number-pad' }}
-            value={value > 0 ? String(value) : ''}
-            onChangeText={(text) =>
-              setEntered((previous) => ({ ...previous, [field.key]: enteredValue(text) }))
-            }
-            valid={valid(field)}
-            errorMessage={translate('sequence_preparation_actual_value_range', {
-              min: range.min,
-              max: range.max,
-            })}
-          />
+          // Each field takes the height it needs: its error line must not push its title out.
+          <View key={field.key}>
+            <CustomFormComponent
+              testID={`steps.preparation2.${field.key}`}
+              title={translate(field.label)}
+              textInputProps={{ keyboardType: 'number-pad' }}
+              value={value > 0 ? String(value) : ''}
+              onChangeText={(text) =>
+                setEntered((previous) => ({ ...previous, [field.key]: enteredValue(text) }))
+              }
+              valid={valid(field)}
+              errorMessage={translate('sequence_preparation_actual_value_range', {
+                min: range.min,
+                max: range.max,
+              })}
+            />
+          </View>
         );
       })}
     </View>
