@@ -100,6 +100,8 @@ test('the wheel aligner of the test area streams live values into a camera step'
   await startCameraRun(page);
 
   await byId('steps.panel.DELTA_VALUE_CALCULATION').waitFor({ timeout: 15_000 });
+  // The laser mounting manual stands over the delta step until its OK.
+  await byId('manual.ok').click({ timeout: 5_000 });
   await page.getByText('Aligner Connected').waitFor({ timeout: 10_000 });
   const first = await waitForLive(page, (live) => live.height === '1180.0', 'first pose');
   assert.deepEqual(
