@@ -6,7 +6,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, startCameraRun, storeSettings, type Session } from './harness';
 
 let session: Session;
 
@@ -18,25 +18,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await session?.close();
 });
-
-// The settings records the app reads, written before it loads them.
-async function storeSettings(page: Page, records: Record<string, unknown>): Promise<void> {
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, records);
-  await page.reload();
-}
-
-async function startCameraRun(page: Page, brand: number, model: number, unit: number): Promise<void> {
-  const byId = (id: string) => page.getByTestId(id);
-  await byId('home.vehicle.brand').click({ timeout: 30_000 });
-  await byId(`brands.brand.${brand}`).click({ timeout: 15_000 });
-  await byId(`models.model.${model}`).click({ timeout: 15_000 });
-  await byId('home.modeSelector.CAM').click({ timeout: 15_000 });
-  await byId(`hardware.unit.${unit}`).click({ timeout: 15_000 });
-  await byId('hardware.set').first().click({ timeout: 15_000 });
-}
 
 // Turns the mouse wheel over the page until the element stands wholly inside the window, as a person
 // scrolls to reach it, and fails when it never gets there.
@@ -88,7 +69,7 @@ test('the delta step shows its manual, its boxes and the confirmation, then the 
     // Far off its place sideways and turned: the distance step will find issues.
     globalThis.pradixSim?.jig.hold({ distToFrontAxle: 2234.56, sideOffset: 80, yawAngle: 1.5, height: 1250 });
   });
-  await startCameraRun(page, 1, 101, 10001);
+  await startCameraRun(page);
 
   // Each showing of the delta step opens the laser mounting manual over it; only its OK closes it.
   await byId('steps.panel.DELTA_VALUE_CALCULATION').waitFor({ timeout: 15_000 });
@@ -175,7 +156,7 @@ test('the hand entry takes the run on only once every coded value is in range', 
     vehicle_platform_height_1: { name: 'Bay 1', value: '120', alignerAvailable: false },
   });
   // Model 201 reads both distances and the height on the diagnostic device.
-  await startCameraRun(page, 2, 201, 10004);
+  await startCameraRun(page, { brand: 2, model: 201, unit: 10004 });
   await byId('steps.panel.PREPARATION_2').waitFor({ timeout: 15_000 });
   const field = (key: string) => byId(`steps.preparation2.${key}.input`);
   const errors = page.locator('[data-testid$=".error"]');
