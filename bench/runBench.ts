@@ -5,11 +5,15 @@ import { existsSync } from 'fs';
 import { buildLargeDatabase, LARGE_DATABASE } from '../tools/db/buildLargeDb';
 import { runAlignerBench } from './alignerBench';
 import { runCatalogueBench } from './catalogueBench';
+import { benchSink, runDiagramBench } from './diagramBench';
+import { runDistanceDiagramBench } from './distanceDiagramBench';
 
 const BRAND_AND_MODEL_TARGET_MS = 50;
 const FACADE_RATIO_TARGET = 1.2;
 // One frame at 60 frames a second.
 const FRAME_MS = 16;
+// Half a 60 Hz frame for one live update of a diagram.
+const LIVE_UPDATE_TARGET_MS = 8;
 
 async function main(): Promise<void> {
   if (!existsSync(LARGE_DATABASE)) await buildLargeDatabase();
@@ -41,6 +45,33 @@ async function main(): Promise<void> {
       `${name.padEnd(34)} ${medianUs.toFixed(1).padStart(10)} ${p95Us.toFixed(1).padStart(8)}   ${share.toFixed(2)}%`,
     );
   }
+
+  printDiagramCalculators();
+  await printDistanceDiagramUpdate();
+}
+
+async function printDistanceDiagramUpdate(): Promise<void> {
+  console.log('\nOne live aligner answer drawn by the distance diagram in Chromium (profiling web build)');
+  const { updates, renderMs, commitMs } = await runDistanceDiagramBench();
+  const verdict = renderMs.median < LIVE_UPDATE_TARGET_MS ? 'within' : 'OVER';
+  console.log(`updates measured: ${updates}`);
+  console.log(
+    `diagram render    median ${renderMs.median.toFixed(2)} ms   p95 ${renderMs.p95.toFixed(2)} ms`,
+  );
+  console.log(
+    `to end of commit  median ${commitMs.median.toFixed(2)} ms   p95 ${commitMs.p95.toFixed(2)} ms`,
+  );
+  console.log(`render median ${verdict} the ${LIVE_UPDATE_TARGET_MS} ms target`);
+}
+
+function printDiagramCalculators(): void {
+  console.log("\nThe live diagrams' calculators per call (median of 300 batches of 1000 calls)");
+  console.log('calculator                          median ns   share of a 16 ms frame');
+  for (const { name, medianNs } of runDiagramBench()) {
+    const share = (medianNs / 1e6 / FRAME_MS) * 100;
+    console.log(`${name.padEnd(34)} ${medianNs.toFixed(0).padStart(10)}   ${share.toFixed(4)}%`);
+  }
+  if (Number.isNaN(benchSink())) console.log('(a calculator returned NaN)');
 }
 
 main().catch((error: unknown) => {

@@ -62,9 +62,20 @@ function ContentRow(props: StepPanelProps) {
         <View style={styles.picture}>
           <StepPicture
             svgType={screen.svgType}
-            measuredValues={props.measuredValues}
-            screenData={screen.screenData}
-            protocolData={props.protocolData}
+            inputs={{
+              measurementsData: props.measuredValues,
+              offsetParameters: props.offsetDetails,
+              databaseValues: screen.screenData,
+              currentScreenID: screen.id,
+              Distance_from: props.protocolData.Distance_from,
+              Height_from: props.protocolData.Height_from,
+              alignerStatus: props.alignerStatus,
+              drivingSide: props.drivingSide,
+              laserStatus: props.laserStatus,
+              unit_name: props.protocolData.unit?.name ?? '',
+              mode: props.protocolData.mode,
+              deltaValue: props.protocolData.deltaValue,
+            }}
           />
         </View>
       )}

@@ -51,7 +51,8 @@ function DistanceInfoBoxView({ layout, kind, texts }: DistanceInfoBoxProps) {
   const yaw = kind === 'yaw';
   return (
     <G>
-      {yaw && <YawBoxBackground backgroundTransform={layout.backgroundTransform} />}
+      {/* the dipped top belongs to the wide box with its arc scale */}
+      {yaw && layout.wideDisplay > 0 && <YawBoxBackground backgroundTransform={layout.backgroundTransform} />}
       <InfoBoxBackground
         variant="distance"
         backgroundHeight={layout.backgroundHeight}

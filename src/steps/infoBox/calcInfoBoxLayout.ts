@@ -62,10 +62,12 @@ const OK_RGB = [1, 128, 98] as const;
 const NOK_RGB = [197, 48, 45] as const;
 const GREY = 53;
 
-// Shortest decimal form of each channel, as the colour text is compared and drawn.
+// Each channel in its shortest decimal form, as the colour text is drawn and compared.
 function judgmentColorOf(ok: number, nok: number, grey: number): string {
-  const channel = (i: 0 | 1 | 2) => String(finite(OK_RGB[i] * ok + NOK_RGB[i] * nok + GREY * grey));
-  return `rgb(${channel(0)}, ${channel(1)}, ${channel(2)})`;
+  const r = finite(OK_RGB[0] * ok + NOK_RGB[0] * nok + GREY * grey);
+  const g = finite(OK_RGB[1] * ok + NOK_RGB[1] * nok + GREY * grey);
+  const b = finite(OK_RGB[2] * ok + NOK_RGB[2] * nok + GREY * grey);
+  return `rgb(${r}, ${g}, ${b})`;
 }
 
 // The in-tolerance weight: 1 up to 0.0009 beyond the bound on the deviation's side, 0 from 0.001 on.
@@ -74,67 +76,86 @@ export function inToleranceWeight(deviation: number, lower: number, upper: numbe
   return softStep(bound + 0.001 - Math.abs(deviation));
 }
 
-type StateFields = Omit<
-  InfoBoxLayoutBase,
-  'judgmentOK' | 'judgmentNOK' | 'judgmentColor' | 'fineOpacity' | 'roughOpacity' | 'tolArrowX' | 'tolArrowY'
-> & { s: number; W: number };
+// The state arithmetic shared by both variants; s = 2 − state is 1 or −3.
+type StateFigures = {
+  s: number;
+  W: number;
+  backgroundHeight: number;
+  backgroundWidth: number;
+  valueBoxWidth: number;
+  colorNeeded: number;
+  toleranceOpacity: number;
+  textOpacity: number;
+};
 
-function stateFields(state: number): StateFields {
+function stateFigures(state: number): StateFigures {
   const s = 2 - state;
-  const backgroundWidth = 189 + 221 * clamp(0, s + 3, 1) + 29;
-  const W = clamp(0, backgroundWidth - 400, 1);
+  const valueBoxWidth = 189 + 221 * clamp(0, s + 3, 1);
+  const backgroundWidth = valueBoxWidth + 29;
   return {
     s,
-    W,
-    stateBackground: s,
+    W: clamp(0, backgroundWidth - 400, 1),
     backgroundHeight: 98.0688 + LIFT * clamp(0, s, 1),
     backgroundWidth,
-    valueBoxWidth: 189 + 221 * clamp(0, s + 3, 1),
-    wideDisplay: W,
+    valueBoxWidth,
     colorNeeded: clamp(0, -s - 1, 1),
     toleranceOpacity: clamp(0, s + 1, 1),
     textOpacity: clamp(0, s * s, 1),
-    leftTextTransformX: 85 * (1 - W),
-    rightTextTransformX: -85 * (1 - W),
-    toleranceTextTransformY: -45 * (1 - W),
-    // Set by each variant.
-    valueBoxTransform: 0,
-    backgroundTransform: 0,
-    rectangleCornerHeight: 12,
   };
 }
 
-function judgment(J: number, C: number) {
+// Products of 0 with a negative figure give −0; written as 0 so that equal layouts compare equal.
+const plain = (x: number) => x + 0;
+
+// The fields both variants fill alike from the state, the judgement weight and the pointer.
+function commonFields(
+  f: StateFigures,
+  J: number,
+  fineOpacity: number,
+  tolArrowX: number,
+  tolArrowY: number,
+): InfoBoxLayoutBase {
+  const C = f.colorNeeded;
   const judgmentOK = clamp(0, J - C, 1);
   const judgmentNOK = clamp(0, 1 - judgmentOK - C, 1);
-  return { judgmentOK, judgmentNOK, judgmentColor: judgmentColorOf(judgmentOK, judgmentNOK, C) };
+  return {
+    stateBackground: f.s,
+    backgroundHeight: f.backgroundHeight,
+    backgroundWidth: f.backgroundWidth,
+    wideDisplay: f.W,
+    colorNeeded: C,
+    toleranceOpacity: f.toleranceOpacity,
+    textOpacity: f.textOpacity,
+    judgmentOK,
+    judgmentNOK,
+    judgmentColor: judgmentColorOf(judgmentOK, judgmentNOK, C),
+    fineOpacity,
+    roughOpacity: 1 - fineOpacity,
+    tolArrowX: finite(tolArrowX),
+    tolArrowY,
+    valueBoxTransform: 0,
+    backgroundTransform: 0,
+    rectangleCornerHeight: 12,
+    valueBoxWidth: f.valueBoxWidth,
+    leftTextTransformX: 85 * (1 - f.W),
+    rightTextTransformX: plain(-85 * (1 - f.W)),
+    toleranceTextTransformY: plain(-45 * (1 - f.W)),
+  };
 }
 
 // Fine scale up to the fine range, rough beyond; the pointer blends the two positions.
-function linearPointer(absDeviation: number, fineRange: number, finePointer: number, roughPointer: number) {
-  const fineOpacity = softStep(fineRange + 0.001 - absDeviation);
-  const roughOpacity = 1 - fineOpacity;
-  return { fineOpacity, roughOpacity, tolArrowX: fineOpacity * finePointer + roughOpacity * roughPointer };
+function fineShare(absDeviation: number, fineRange: number): number {
+  return softStep(fineRange + 0.001 - absDeviation);
 }
 
 // The yaw box's arc: 3.55555556° of pointer per arc minute below 0.15°, then the rough arc from 4.72°.
-function yawPointer(yawAbs: number, yaw: number) {
+function yawArrowAngle(yawAbs: number, yaw: number, fineOpacity: number): number {
   const sign = yaw / (yawAbs + 0.00000001);
-  const fineOpacity = softStep(0.15 - yawAbs);
   const roughOpacity = 1 - fineOpacity;
-  const tolArrowAng =
+  return plain(
     clamp(-32, (yawAbs / 0.73333333 + 4.72) * sign * roughOpacity, 32) +
-    clamp(-32, (yawAbs / 0.01666667) * 3.55555556 * sign * fineOpacity, 32);
-  return { fineOpacity, roughOpacity, tolArrowAng };
-}
-
-function finiteRecord<T extends Record<string, number | string>>(record: T): T {
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    const value = record[key];
-    // Negative zeros become 0, so that equal layouts compare equal.
-    if (typeof value === 'number') record[key] = (Number.isFinite(value) ? value + 0 : 0) as T[keyof T];
-  }
-  return record;
+      clamp(-32, (yawAbs / 0.01666667) * 3.55555556 * sign * fineOpacity, 32),
+  );
 }
 
 // The distance diagram's variant: deviations, ranges, pointers and the in-tolerance weight come from
@@ -156,32 +177,32 @@ export function calcInfoBoxLayout(
   offsetKind = false,
   backgroundShift = 0,
 ): DistanceInfoBoxLayout {
-  const { s, W, ...fields } = stateFields(numeric(state));
-  const C = fields.colorNeeded;
-  let pointer: { fineOpacity: number; roughOpacity: number; tolArrowX: number; tolArrowAng: number };
-  if (yawKind) pointer = { ...yawPointer(numeric(yawRealAbs), numeric(yawReal)), tolArrowX: 0 };
-  else if (offsetKind) {
-    pointer = {
-      ...linearPointer(numeric(dOffAbs), numeric(torf), numeric(xoaf), numeric(xoar)),
-      tolArrowAng: 0,
-    };
+  const f = stateFigures(numeric(state));
+  let fineOpacity: number;
+  let tolArrowX = 0;
+  let tolArrowAng = 0;
+  if (yawKind) {
+    const yawAbs = numeric(yawRealAbs);
+    fineOpacity = softStep(0.15 - yawAbs);
+    tolArrowAng = yawArrowAngle(yawAbs, numeric(yawReal), fineOpacity);
   } else {
-    pointer = {
-      ...linearPointer(numeric(dDistAbs), numeric(tdrf), numeric(xdaf), numeric(xdar)),
-      tolArrowAng: 0,
-    };
+    const [d, F, fine, rough] = offsetKind ? [dOffAbs, torf, xoaf, xoar] : [dDistAbs, tdrf, xdaf, xdar];
+    fineOpacity = fineShare(numeric(d), numeric(F));
+    tolArrowX = fineOpacity * numeric(fine) + (1 - fineOpacity) * numeric(rough);
   }
-  return finiteRecord({
-    ...fields,
-    ...judgment(numeric(judgmentOKWeight), C),
-    ...pointer,
-    tolArrowY: yawKind ? LIFT : 0,
-    valueBoxTransform: LIFT * clamp(0, s, 1) - (yawKind ? 0 : LIFT),
-    backgroundTransform: numeric(backgroundShift),
-    rectangleCornerHeight: 12,
-    backgroundTransformX: 109.75 * (1 - W),
-    triangDisplay: 'block' as const,
-  });
+  const layout = commonFields(
+    f,
+    numeric(judgmentOKWeight),
+    fineOpacity,
+    tolArrowX,
+    yawKind ? LIFT : 0,
+  ) as DistanceInfoBoxLayout;
+  layout.valueBoxTransform = LIFT * clamp(0, f.s, 1) - (yawKind ? 0 : LIFT);
+  layout.backgroundTransform = numeric(backgroundShift);
+  layout.backgroundTransformX = 109.75 * (1 - f.W);
+  layout.tolArrowAng = tolArrowAng;
+  layout.triangDisplay = 'block';
+  return layout;
 }
 
 // Fine range min(2 × upper tolerance, 100) mm, rough range 12 times that, at most 1200 mm.
@@ -191,45 +212,39 @@ export function toleranceRanges(upper: number): { fine: number; rough: number } 
 }
 
 // Placement of the height box (upright at the left) or of a lateral box above or below its target.
-function heightPlacement(
+function placeHeightBox(
+  layout: HeightInfoBoxLayout,
   hn: number,
   heightBox: boolean,
   side: number,
   nominal: number,
-  s: number,
-  W: number,
+  f: StateFigures,
 ) {
+  const { s, W, backgroundWidth } = f;
   const k = clamp(0, (hn - 1000) / 1000, 1);
-  const backgroundWidth = 189 + 221 * clamp(0, s + 3, 1) + 29;
-  const common = {
-    rotationDeg: -90 * clamp(0, s + 3, 1),
-    displayYMove: -80.0344 - 35 * (1 - W),
-    displayYEndMove: HEIGHT_SCALE * hn * (W - 1) - (1.5 * k + 1) * 219.5 * W,
-    positionSide: side,
-  };
+  const toCentre = -0.5 * (FULL_WIDTH - backgroundWidth);
+  layout.rotationDeg = plain(-90 * clamp(0, s + 3, 1));
+  layout.displayYMove = -80.0344 - 35 * (1 - W);
+  layout.displayYEndMove = finite(HEIGHT_SCALE * hn * (W - 1) - (1.5 * k + 1) * 219.5 * W);
+  layout.positionSide = side;
   if (heightBox) {
-    return {
-      ...common,
-      triangPos: -0.5 * (FULL_WIDTH - backgroundWidth) + (HEIGHT_SCALE * hn - (1.5 * k + 1) * 219.5) * W,
-      displayXMove: -219.5 + 0.5 * (FULL_WIDTH - backgroundWidth),
-      valueBoxTransform: 0,
-      upperPosition: 1,
-      triangOpacity: clamp(0, s + 3, 1),
-    };
+    layout.triangPos = finite(toCentre + (HEIGHT_SCALE * hn - (1.5 * k + 1) * 219.5) * W);
+    layout.displayXMove = -219.5 - toCentre;
+    layout.valueBoxTransform = 0;
+    layout.upperPosition = 1;
+    layout.triangOpacity = clamp(0, s + 3, 1);
+    return;
   }
   // Half the nominal lateral distance in drawing units; the box may reach 20 units across the centre
   // line, and its triangle slides inside it to keep pointing at the target.
   const Q = (nominal / 2) * HEIGHT_SCALE;
   const h = backgroundWidth / 2;
   const upperPosition = softStep(800 - hn);
-  return {
-    ...common,
-    triangPos: -0.5 * (FULL_WIDTH - backgroundWidth) + side * (clamp(h - 20, Q, h + 2000 * (1 - W)) - Q),
-    displayXMove: CENTRE_X - h * (1 + side) - side * clamp(-20, Q * (1 - W) - h, 2000),
-    upperPosition,
-    valueBoxTransform: (LIFT - LIFT * clamp(0, s - 1, 1)) * (upperPosition - 1),
-    triangOpacity: 1,
-  };
+  layout.triangPos = finite(toCentre + side * (clamp(h - 20, Q, h + 2000 * (1 - W)) - Q));
+  layout.displayXMove = finite(CENTRE_X - h * (1 + side) - side * clamp(-20, Q * (1 - W) - h, 2000));
+  layout.upperPosition = upperPosition;
+  layout.valueBoxTransform = plain((LIFT - LIFT * clamp(0, s - 1, 1)) * (upperPosition - 1));
+  layout.triangOpacity = 1;
 }
 
 // The height diagram's variant, bound to Hn, the target's nominal height above the floor in mm. It
@@ -245,7 +260,7 @@ export function calcHeightInfoBoxLayout(targetHeightAboveFloor: unknown) {
     heightBox = false,
     side = 1,
   ): HeightInfoBoxLayout => {
-    const { s, W, ...fields } = stateFields(numeric(state));
+    const f = stateFigures(numeric(state));
     const n = numeric(nominal);
     const upper = numeric(upperTolerance);
     const d = numeric(shownValue) - n;
@@ -253,14 +268,13 @@ export function calcHeightInfoBoxLayout(targetHeightAboveFloor: unknown) {
     // With no tolerance and no deviation the pointer stands on the centre line.
     const finePointer = clamp(-204, ratio(d * 204, fine), 204);
     const roughPointer = clamp(-204, ratio(d * 204, rough) + 3, 204);
-    return finiteRecord({
-      ...fields,
-      ...judgment(inToleranceWeight(d, numeric(lowerTolerance), upper), fields.colorNeeded),
-      ...linearPointer(Math.abs(d), fine, finePointer, roughPointer),
-      tolArrowY: 0,
-      backgroundTransform: LIFT - LIFT * clamp(0, s, 1),
-      rectangleCornerHeight: 12 * clamp(0, s + 1, 1),
-      ...heightPlacement(hn, heightBox, numeric(side), n, s, W),
-    });
+    const fineOpacity = fineShare(Math.abs(d), fine);
+    const J = inToleranceWeight(d, numeric(lowerTolerance), upper);
+    const tolArrowX = fineOpacity * finePointer + (1 - fineOpacity) * roughPointer;
+    const layout = commonFields(f, J, fineOpacity, tolArrowX, 0) as HeightInfoBoxLayout;
+    layout.backgroundTransform = LIFT - LIFT * clamp(0, f.s, 1);
+    layout.rectangleCornerHeight = 12 * clamp(0, f.s + 1, 1);
+    placeHeightBox(layout, hn, heightBox, numeric(side), n, f);
+    return layout;
   };
 }

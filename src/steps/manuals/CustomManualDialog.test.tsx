@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { i18n } from '@/i18n/i18n';
@@ -112,6 +112,6 @@ describe('CustomManualDialog', () => {
     renderWithProviders(<CustomManualDialog showManual manualType="laserMount" />);
     expect(screen.getByTestId('manual.ok')).toHaveTextContent('OK');
     expect(screen.getByTestId('manual.title')).not.toHaveTextContent('Laser mounting');
-    await i18n.changeLanguage('en');
+    await act(() => i18n.changeLanguage('en'));
   });
 });
