@@ -1,7 +1,7 @@
 // One section of the runner's status list: a title bar that opens and closes the rows of the section,
 // each row with its lowest accepted, measured and highest accepted value and a mark for its judgement.
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, UIManager, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StatusRow } from '@/sequence/runner/runnerTypes';
 import { CheckIcon } from '@/steps/icons/CheckIcon';
@@ -32,10 +32,10 @@ function Row({ row, testID }: { row: StatusRow; testID: string }) {
 }
 
 export function CustomAccordion({ title, data, testID = 'accordion' }: CustomAccordionProps) {
-  // Layout animations are off by default on some platforms; the opening and closing rely on them.
-  useState(() => UIManager.setLayoutAnimationEnabledExperimental?.(true));
   const [expanded, setExpanded] = useState(false);
 
+  // Layout animations need no switching on: the renderer the app is built for always runs them, and
+  // the old switch only warns there.
   const toggleExpand = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setExpanded(!expanded);
