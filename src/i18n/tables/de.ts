@@ -33,6 +33,11 @@ export const de: TranslationTable = Object.freeze({
   'exit_calibration_success': 'Die Kalibrierung wurde beendet',
   'vehicle_db_read_failed_title': 'Fahrzeugdatenbank',
   'vehicle_db_read_failed_message': 'Die Fahrzeugdatenbank konnte nicht gelesen werden.',
+  'settings_read_failed_title': 'Einstellungen',
+  'settings_read_failed_message':
+    'Die gespeicherten Einstellungen konnten nicht gelesen werden, daher kann hier nichts gespeichert werden.',
+  'settings_permission_missing_message':
+    'Ohne die Berechtigungen für Standort und Bluetooth können die Displays nicht aufgelistet werden, daher kann hier nichts gespeichert werden.',
   'apk_update': 'APK-Update',
   'apk_update_download_message':
     'Das Anwendungspaket (APK) wurde erfolgreich in den Ordner „Downloads“ Ihres Geräts heruntergeladen. Zum Fortfahren ist eine manuelle Installation erforderlich. Öffnen Sie die Datei im Ordner „Downloads“, um die Installation zu starten.',

@@ -33,6 +33,11 @@ export const es: TranslationTable = Object.freeze({
   'exit_calibration_success': 'Ha salido de la calibración correctamente',
   'vehicle_db_read_failed_title': 'Base de datos de vehículos',
   'vehicle_db_read_failed_message': 'No se ha podido leer la base de datos de vehículos.',
+  'settings_read_failed_title': 'Ajustes',
+  'settings_read_failed_message':
+    'No se han podido leer los ajustes guardados, por lo que aquí no se puede guardar nada.',
+  'settings_permission_missing_message':
+    'Sin los permisos de ubicación y Bluetooth no se pueden listar las pantallas, por lo que aquí no se puede guardar nada.',
   'apk_update': 'Actualización del APK',
   'apk_update_download_message':
     'El paquete de la aplicación (APK) se ha descargado correctamente en la carpeta Descargas del dispositivo. Para continuar es necesario instalarlo manualmente. Abra el archivo en la carpeta Descargas para iniciar la instalación.',

@@ -37,6 +37,9 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'exit_calibration_success',
   'vehicle_db_read_failed_title',
   'vehicle_db_read_failed_message',
+  'settings_read_failed_title',
+  'settings_read_failed_message',
+  'settings_permission_missing_message',
   'apk_update',
   'apk_update_download_message',
 

@@ -33,6 +33,11 @@ export const fr: TranslationTable = Object.freeze({
   'exit_calibration_success': 'Le calibrage a bien été quitté',
   'vehicle_db_read_failed_title': 'Base de données véhicules',
   'vehicle_db_read_failed_message': 'La base de données véhicules n’a pas pu être lue.',
+  'settings_read_failed_title': 'Paramètres',
+  'settings_read_failed_message':
+    'Les paramètres enregistrés n’ont pas pu être lus, rien ne peut donc être enregistré ici.',
+  'settings_permission_missing_message':
+    'Sans les autorisations de localisation et Bluetooth, les écrans ne peuvent pas être listés, rien ne peut donc être enregistré ici.',
   'apk_update': 'Mise à jour de l’APK',
   'apk_update_download_message':
     'Le paquet de l’application (APK) a bien été téléchargé dans le dossier Téléchargements de votre appareil. Une installation manuelle est nécessaire pour continuer. Ouvrez le fichier dans le dossier Téléchargements pour lancer l’installation.',

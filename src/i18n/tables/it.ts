@@ -33,6 +33,11 @@ export const it: TranslationTable = Object.freeze({
   'exit_calibration_success': 'Uscita dalla calibrazione completata',
   'vehicle_db_read_failed_title': 'Database veicoli',
   'vehicle_db_read_failed_message': 'Impossibile leggere il database veicoli.',
+  'settings_read_failed_title': 'Impostazioni',
+  'settings_read_failed_message':
+    'Impossibile leggere le impostazioni salvate, quindi qui non è possibile salvare nulla.',
+  'settings_permission_missing_message':
+    'Senza i permessi di posizione e Bluetooth i display non possono essere elencati, quindi qui non è possibile salvare nulla.',
   'apk_update': 'Aggiornamento APK',
   'apk_update_download_message':
     'Il pacchetto dell’applicazione (APK) è stato scaricato nella cartella Download del dispositivo. Per procedere è necessaria l’installazione manuale. Apri il file nella cartella Download per avviare l’installazione.',

@@ -33,6 +33,10 @@ export const jp: TranslationTable = Object.freeze({
   'exit_calibration_success': 'キャリブレーションを終了しました',
   'vehicle_db_read_failed_title': '車両データベース',
   'vehicle_db_read_failed_message': '車両データベースを読み込めませんでした。',
+  'settings_read_failed_title': '設定',
+  'settings_read_failed_message': '保存された設定を読み込めなかったため、ここでは保存できません。',
+  'settings_permission_missing_message':
+    '位置情報とBluetoothの権限がないとディスプレイを一覧表示できないため、ここでは保存できません。',
   'apk_update': 'APKのアップデート',
   'apk_update_download_message':
     'アプリケーションパッケージ（APK）を端末のダウンロードフォルダーに保存しました。続行するには手動でインストールする必要があります。ダウンロードフォルダー内のファイルを開いてインストールを開始してください。',

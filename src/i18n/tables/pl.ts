@@ -33,6 +33,11 @@ export const pl: TranslationTable = Object.freeze({
   'exit_calibration_success': 'Kalibracja została zakończona',
   'vehicle_db_read_failed_title': 'Baza danych pojazdów',
   'vehicle_db_read_failed_message': 'Nie można odczytać bazy danych pojazdów.',
+  'settings_read_failed_title': 'Ustawienia',
+  'settings_read_failed_message':
+    'Nie można odczytać zapisanych ustawień, dlatego nie można tu niczego zapisać.',
+  'settings_permission_missing_message':
+    'Bez uprawnień do lokalizacji i Bluetooth nie można wyświetlić listy wyświetlaczy, dlatego nie można tu niczego zapisać.',
   'apk_update': 'Aktualizacja APK',
   'apk_update_download_message':
     'Pakiet aplikacji (APK) został pobrany do folderu Pobrane na urządzeniu. Aby kontynuować, należy zainstalować go ręcznie. Otwórz plik w folderze Pobrane, aby rozpocząć instalację.',
