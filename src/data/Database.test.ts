@@ -60,6 +60,23 @@ describe('the database holder', () => {
     await expect(ask((ok, fail) => db.getCurrentDbVersion(ok, fail))).resolves.toBe('5.1.0');
   });
 
+  it('fails a statement into onError, once, when its rows cannot be mapped', async () => {
+    const holder = makeHolder(memoryStore());
+    const onSuccess = jest.fn();
+    const failure = new Promise((resolve) =>
+      holder.executeQuery(
+        ['SELECT 1 AS one', []],
+        () => {
+          throw new Error('unexpected row');
+        },
+        onSuccess,
+        resolve,
+      ),
+    );
+    await expect(failure).resolves.toThrow('unexpected row');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
   describe('with a key that does not fit the file', () => {
     const db = () => makeDbUtil(makeHolder(memoryStore(), 'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF'));
 

@@ -16,6 +16,9 @@ const DOTTED_VERSION = /^\d+(\.\d+)*$/;
 
 const VERSION_PROBE = 'SELECT MAX(Version_History_ID) FROM tbl_Sys_2_Version_History';
 
+const toSqlError = (error: unknown): SqlError =>
+  (error instanceof Error ? error : new Error(String(error))) as SqlError;
+
 export function downloadedDatabasePath(externalFilesDirectory: string, version: string): string {
   return `${externalFilesDirectory}/VIDUDO_${version}.db`;
 }
@@ -43,9 +46,12 @@ export class Database {
       (error) => this.errorCallBack(error),
     );
     this.database = factory;
-    this.chosen = this.chooseFile(factory).then(() => {
-      this.isChosen = true;
-    });
+    // Whatever goes wrong while choosing, the statements waiting for the choice run on a handle.
+    this.chosen = this.chooseFile(factory)
+      .catch(() => undefined)
+      .then(() => {
+        this.isChosen = true;
+      });
   }
 
   executeQuery<T>(
@@ -54,15 +60,31 @@ export class Database {
     onSuccess: (value: T) => void,
     onError?: (error: SqlError) => void,
   ): void {
-    const run = (db: SqliteDatabase) =>
-      db.transaction((tx) =>
-        tx.executeSql(
-          sql,
-          params,
-          (_tx, result: ResultSet) => onSuccess(mapper(result)),
-          (_tx, error) => onError?.(error),
-        ),
-      );
+    // Exactly one answer per statement: rows the mapper cannot read are a failure of the statement.
+    const succeed = (result: ResultSet) => {
+      let value: T;
+      try {
+        value = mapper(result);
+      } catch (error) {
+        onError?.(toSqlError(error));
+        return;
+      }
+      onSuccess(value);
+    };
+    const run = (db: SqliteDatabase) => {
+      try {
+        db.transaction((tx) =>
+          tx.executeSql(
+            sql,
+            params,
+            (_tx, result: ResultSet) => succeed(result),
+            (_tx, error) => onError?.(error),
+          ),
+        );
+      } catch (error) {
+        onError?.(toSqlError(error));
+      }
+    };
     if (this.isChosen) run(this.database);
     else void this.chosen.then(() => run(this.database));
   }

@@ -65,19 +65,29 @@ export function createQueuedHandle<C>(connection: Promise<C>, driver: Connection
       return;
     }
     run(tx);
-    await driver.inTransaction(opened, async () => {
-      while (pending.length > 0) {
-        const next = pending.shift() as Pending;
-        let rows: ResultRow[];
-        try {
-          rows = await driver.run(opened, next.sql, next.params);
-        } catch (error) {
-          callBack(() => next.onError?.(tx, toSqlError(error)));
-          continue;
+    try {
+      await driver.inTransaction(opened, async () => {
+        while (pending.length > 0) {
+          const next = pending[0];
+          let rows: ResultRow[];
+          try {
+            rows = await driver.run(opened, next.sql, next.params);
+          } catch (error) {
+            pending.shift();
+            callBack(() => next.onError?.(tx, toSqlError(error)));
+            continue;
+          }
+          pending.shift();
+          callBack(() => next.onSuccess?.(tx, toResultSet(rows)));
         }
-        callBack(() => next.onSuccess?.(tx, toResultSet(rows)));
+      });
+    } catch (error) {
+      // A transaction that cannot begin (or breaks off) still answers every statement it was given:
+      // a caller waiting for its rows must learn that none come.
+      for (const statement of pending.splice(0)) {
+        callBack(() => statement.onError?.(tx, toSqlError(error)));
       }
-    });
+    }
   };
 
   return {
