@@ -206,10 +206,10 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
     subscribe(): NativeEventSubscription[] {
       return [
         nativeEvents.subscribe(ALIGNER_EVENTS.ALIGNER_RESPONSE, (event) =>
-          parseAlignerResponse(event.ALIGNER_RESPONSE),
+          parseAlignerResponse(event?.ALIGNER_RESPONSE),
         ),
         nativeEvents.subscribe(ALIGNER_EVENTS.ALIGNER_ERROR, (event) =>
-          parseAlignerError(event.ALIGNER_ERROR),
+          parseAlignerError(event?.ALIGNER_ERROR),
         ),
       ];
     },
