@@ -30,6 +30,15 @@ describe('a download order', () => {
     expect(downloadKindOf(url)).toBe(kind);
   });
 
+  it('takes an app package whose version has a word in it', () => {
+    const payload = { id: 'apk', url: 'Pradix_1.0.1.apk', version: '1.0.1-hotfix' };
+    expect(toDownloadOrder(payload, EXTERNAL)).toEqual({
+      kind: 'apk',
+      url: 'Pradix_1.0.1.apk',
+      version: '1.0.1-hotfix',
+    });
+  });
+
   it.each([
     ['a path', { url: '../VIDUDO_5.2.0.db', version: '5.2.0' }],
     ['a folder', { url: 'sub/Pradix.apk', version: '1.0.1' }],

@@ -1,7 +1,7 @@
 // The downloads that the update dialog starts: an app package into the public Downloads folder, or
 // a vehicle database into the app's external files folder, where the next start opens it.
 import { DB_VERSION_KEY, downloadedDatabasePath } from '@/data/Database';
-import { isSafeEntry, releaseFileUrl } from '@/home/releaseCheck';
+import { isSafeDatabaseEntry, isSafeFileName, releaseFileUrl } from '@/home/releaseCheck';
 import { fileDownload, type DownloadProgress, type FileDownload } from '@/platform/download';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
@@ -19,8 +19,8 @@ export function downloadKindOf(url: string): DownloadKind | null {
 }
 
 // A "DownloadFile" payload as an order, or null when it names nothing to download or nothing safe:
-// the name must be a plain file name and the version dotted digits, and a database must carry the
-// name under which the next start looks for it.
+// the name must be a plain file name, and a database's version dotted digits with the file carrying
+// the name under which the next start looks for it.
 export function toDownloadOrder(payload: unknown, externalFilesDirectory: string): DownloadOrder | null {
   if (typeof payload !== 'object' || payload === null) return null;
   const { url, version } = payload as Record<string, unknown>;
@@ -28,14 +28,11 @@ export function toDownloadOrder(payload: unknown, externalFilesDirectory: string
   const kind = downloadKindOf(url);
   if (!kind) return null;
   const order = { kind, url, version: typeof version === 'string' ? version : String(version ?? '') };
-  if (!isSafeEntry({ ...order, release_notes: [] })) return null;
-  if (
-    kind === 'db' &&
-    `${externalFilesDirectory}/${url}` !== downloadedDatabasePath(externalFilesDirectory, order.version)
-  ) {
-    return null;
-  }
-  return order;
+  if (kind === 'apk') return isSafeFileName(url) ? order : null;
+  if (!isSafeDatabaseEntry(order)) return null;
+  const named =
+    `${externalFilesDirectory}/${url}` === downloadedDatabasePath(externalFilesDirectory, order.version);
+  return named ? order : null;
 }
 
 // The percentage shown, as whole-number text; no figure while the length is unknown.
