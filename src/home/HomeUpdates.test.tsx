@@ -56,6 +56,8 @@ afterEach(async () => {
     dbVersion: '5.2.0',
     delayMs: 0,
     fileStatus: 200,
+    fileDamage: 'none',
+    fileDelayMs: 0,
   });
   jest.restoreAllMocks();
   await AsyncStorage.clear();
@@ -109,6 +111,22 @@ describe('the updates on the Home screen', () => {
     await waitFor(() => expect(toasts).toHaveLength(2));
     expect(toasts[1]).toMatchObject({ header: 'DB Update Failed', type: 0 });
     expect(await AsyncStorage.getItem('DB_version')).toBeNull();
+  });
+
+  it('keeps a damaged download out of use, says so and offers the database again', async () => {
+    server.set({ fileDamage: 'html-page' });
+    await renderOnline();
+    fireEvent.press(await screen.findByTestId('update.update'));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(toasts[1]).toEqual({
+      header: 'DB Update Failed',
+      content: expect.stringMatching(/^The downloaded database is damaged/),
+      type: 0,
+    });
+    expect(await AsyncStorage.getItem('DB_version')).toBeNull();
+    expect(await files.exists(`${files.externalFilesDirectory}/VIDUDO_5.2.0.db`)).toBe(false);
+    fireEvent.press(screen.getByTestId('header.update'));
+    expect(await screen.findByText('DB Version: ver 5.2.0 ')).toBeTruthy();
   });
 
   it('closes the offer on Cancel with a notice', async () => {

@@ -1,6 +1,7 @@
 // The downloads that the update dialog starts: an app package into the public Downloads folder, or
 // a vehicle database into the app's external files folder, where the next start opens it.
 import { DB_VERSION_KEY, downloadedDatabasePath } from '@/data/Database';
+import { checkDownloadedDatabase } from '@/data/databaseHolder';
 import { isSafeDatabaseEntry, isSafeFileName, releaseFileUrl } from '@/home/releaseCheck';
 import { fileDownload, type DownloadProgress, type FileDownload } from '@/platform/download';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -41,23 +42,36 @@ export function progressText({ written, total }: DownloadProgress): string {
   return String(Math.round(Math.min(written / total, 1) * 100));
 }
 
-export type DownloadDeps = { files: FileDownload; store: KeyValueStore };
+export type DownloadDeps = {
+  files: FileDownload;
+  store: KeyValueStore;
+  // Rejects (with a DamagedDatabaseError) for a downloaded database that must not be used.
+  checkDatabase: (path: string) => Promise<void>;
+};
 
-const DEFAULT_DEPS: DownloadDeps = { files: fileDownload, store: keyValueStore };
+const DEFAULT_DEPS: DownloadDeps = {
+  files: fileDownload,
+  store: keyValueStore,
+  checkDatabase: checkDownloadedDatabase,
+};
 
 // Resolves when the file is in place (and, for a database, its version stored); rejects otherwise,
-// leaving "DB_version" as it was.
+// leaving "DB_version" and the database in use as they were. A database is examined before it
+// takes the place of anything: a body that is not a working database (an error page, a transfer cut
+// short) is deleted and never named under "DB_version".
 export async function runDownload(
   order: DownloadOrder,
   serverUrl: string,
   onProgress: (progress: DownloadProgress) => void,
-  deps: DownloadDeps = DEFAULT_DEPS,
+  given: Partial<DownloadDeps> = {},
 ): Promise<void> {
+  const deps = { ...DEFAULT_DEPS, ...given };
   const folder = order.kind === 'apk' ? deps.files.downloadsDirectory : deps.files.externalFilesDirectory;
   await deps.files.downloadFile({
     url: releaseFileUrl(serverUrl, order.url),
     destination: `${folder}/${order.url}`,
     onProgress,
+    ...(order.kind === 'db' && { check: deps.checkDatabase }),
   });
   if (order.kind === 'db') await deps.store.setItem(DB_VERSION_KEY, order.version);
 }

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { APP_VERSION } from '@/app/appVersion';
+import { DamagedDatabaseError } from '@/data/checkDatabaseFile';
 import { DB_VERSION_KEY } from '@/data/Database';
 import { DbUtil } from '@/data/DbUtil';
 import { runDownload, toDownloadOrder, progressText, type DownloadOrder } from '@/home/downloads';
@@ -51,6 +52,8 @@ function readInstalledDbVersion(): Promise<string | null> {
   });
 }
 
+type DownloadOutcome = 'done' | 'failed' | 'damaged';
+
 function reportCheck(outcome: CheckOutcome, t: TranslateFn) {
   if (outcome.kind === 'upToDate') {
     notice(t('apk_update_success_header'), t('apk_update_success_message'), ToastType.ok);
@@ -72,17 +75,22 @@ function namesAFile(payload: unknown): boolean {
 // spinner stays for a while, then the technician is asked to restart.
 function announceDownload(
   order: DownloadOrder,
-  failed: boolean,
+  outcome: DownloadOutcome,
   tRef: { current: TranslateFn },
   showSpinner: (shown: boolean) => void,
 ) {
   const t = tRef.current;
+  const failed = outcome !== 'done';
   if (order.kind === 'apk') {
     if (failed) notice(t('apk_update_error_header'), t('apk_update_error_message'), ToastType.error);
     else
       alerts.alert(t('apk_update'), t('apk_update_download_message'), [
         { text: t('settings_button_ok'), style: 'cancel' },
       ]);
+    return;
+  }
+  if (outcome === 'damaged') {
+    notice(t('database_download_error_header'), t('database_download_damaged_message'), ToastType.error);
     return;
   }
   if (failed) {
@@ -151,9 +159,9 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
   );
 
   const finishDownload = useCallback(
-    (order: DownloadOrder, failed: boolean) => {
+    (order: DownloadOrder, outcome: DownloadOutcome) => {
       update({ downloadVisible: false });
-      announceDownload(order, failed, tRef, (shown) => {
+      announceDownload(order, outcome, tRef, (shown) => {
         if (mounted.current) spinnerRef.current(shown);
       });
     },
@@ -182,8 +190,9 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
             progressValue: previous.progressValue === '100' ? '100' : progressText(progress),
           }));
       }).then(
-        () => finishDownload(order, false),
-        () => finishDownload(order, true),
+        () => finishDownload(order, 'done'),
+        (error: unknown) =>
+          finishDownload(order, error instanceof DamagedDatabaseError ? 'damaged' : 'failed'),
       );
     },
     [update, finishDownload, tRef],

@@ -54,6 +54,8 @@ export const de: TranslationTable = Object.freeze({
   'database_download_error_header': 'DB-Update fehlgeschlagen',
   'database_download_error_message':
     'Etwas ist schiefgelaufen. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es später erneut.',
+  'database_download_damaged_message':
+    'Die heruntergeladene Datenbank ist beschädigt und wurde nicht installiert. Die bisherige Datenbank bleibt in Gebrauch; das Update wird erneut angeboten.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Verfügbare Hardware',

@@ -53,6 +53,8 @@ export const en: TranslationTable = Object.freeze({
   'database_download_error_header': 'DB Update Failed',
   'database_download_error_message':
     'Something went wrong. Kindly check your network connection and try again in sometime',
+  'database_download_damaged_message':
+    'The downloaded database is damaged and was not installed. The database in use stays; the update will be offered again.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Available hardware',

@@ -54,6 +54,8 @@ export const es: TranslationTable = Object.freeze({
   'database_download_error_header': 'Error al actualizar la base de datos',
   'database_download_error_message':
     'Se ha producido un error. Compruebe la conexión de red y vuelva a intentarlo más tarde.',
+  'database_download_damaged_message':
+    'La base de datos descargada está dañada y no se ha instalado. Se mantiene la base de datos en uso; la actualización se ofrecerá de nuevo.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Hardware disponible',

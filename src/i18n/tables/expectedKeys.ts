@@ -51,6 +51,7 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'database_update_success_message',
   'database_download_error_header',
   'database_download_error_message',
+  'database_download_damaged_message',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title',

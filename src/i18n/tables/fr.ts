@@ -54,6 +54,8 @@ export const fr: TranslationTable = Object.freeze({
   'database_download_error_header': 'Échec de la mise à jour de la base de données',
   'database_download_error_message':
     'Une erreur s’est produite. Vérifiez votre connexion réseau et réessayez plus tard.',
+  'database_download_damaged_message':
+    'La base de données téléchargée est endommagée et n’a pas été installée. La base de données en service reste active ; la mise à jour sera proposée à nouveau.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Matériel disponible',

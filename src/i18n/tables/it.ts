@@ -52,6 +52,8 @@ export const it: TranslationTable = Object.freeze({
   'database_download_error_header': 'Aggiornamento del database non riuscito',
   'database_download_error_message':
     'Si è verificato un errore. Controlla la connessione di rete e riprova più tardi.',
+  'database_download_damaged_message':
+    'Il database scaricato è danneggiato e non è stato installato. Il database in uso resta attivo; l’aggiornamento verrà proposto di nuovo.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Hardware disponibile',

@@ -54,6 +54,8 @@ export const jp: TranslationTable = Object.freeze({
   'database_download_error_header': 'データベースのアップデートに失敗しました',
   'database_download_error_message':
     '問題が発生しました。ネットワーク接続を確認し、しばらくしてからもう一度お試しください。',
+  'database_download_damaged_message':
+    'ダウンロードしたデータベースは破損しているため、インストールされませんでした。現在のデータベースをそのまま使用します。更新は再度提示されます。',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': '利用可能なハードウェア',

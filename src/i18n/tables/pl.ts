@@ -52,6 +52,8 @@ export const pl: TranslationTable = Object.freeze({
   'database_download_error_header': 'Aktualizacja bazy danych nie powiodła się',
   'database_download_error_message':
     'Coś poszło nie tak. Sprawdź połączenie sieciowe i spróbuj ponownie później.',
+  'database_download_damaged_message':
+    'Pobrana baza danych jest uszkodzona i nie została zainstalowana. Używana baza danych pozostaje; aktualizacja zostanie zaproponowana ponownie.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Dostępny sprzęt',

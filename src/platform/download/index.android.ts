@@ -1,5 +1,5 @@
-// Device binding: the file library downloads straight into a temporary file, which is moved to its
-// final name only after an answer with status 200.
+// Device binding: the file library downloads straight into a temporary file, which is checked and
+// moved to its final name only after an answer with status 200.
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { DownloadStatusError, temporaryPath, type FileDownload } from '@/platform/download/types';
@@ -20,7 +20,7 @@ const removeQuietly = async (path: string) => {
 export const fileDownload: FileDownload = {
   externalFilesDirectory: files.externalFilesDirectory,
   downloadsDirectory: fs.dirs.DownloadDir,
-  async downloadFile({ url, destination, onProgress }) {
+  async downloadFile({ url, destination, onProgress, check }) {
     const temporary = temporaryPath(destination);
     await removeQuietly(temporary);
     try {
@@ -31,6 +31,7 @@ export const fileDownload: FileDownload = {
         );
       const status = response.info().status;
       if (status !== 200) throw new DownloadStatusError(status);
+      await check?.(temporary);
       await removeQuietly(destination);
       await fs.mv(temporary, destination);
     } finally {

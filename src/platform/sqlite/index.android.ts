@@ -37,6 +37,7 @@ async function open(location: { kind: 'asset' | 'file'; path: string }, key: str
 const driver: ConnectionDriver<SQLite.SQLiteDatabase> = {
   inTransaction: (db, body) => db.withTransactionAsync(body),
   run: (db, sql, params) => db.getAllAsync<ResultRow>(sql, params as SQLite.SQLiteBindValue[] & SqlValue[]),
+  close: (db) => db.closeAsync(),
 };
 
 export const sqliteEngine: SqliteEngine = {

@@ -21,6 +21,7 @@ async function answersOf(db: SqliteDatabase, statements = 2): Promise<string[][]
 const rowsDriver = (override: Partial<ConnectionDriver<string>>): ConnectionDriver<string> => ({
   inTransaction: (_connection, body) => body(),
   run: async () => [{ one: 1 }],
+  close: async () => undefined,
   ...override,
 });
 
@@ -48,6 +49,17 @@ describe('a queued database handle', () => {
       ['error: file is not a database'],
       ['error: file is not a database'],
     ]);
+  });
+
+  it('runs what was asked before a close, closes once and fails what comes after', async () => {
+    const close = jest.fn(async () => undefined);
+    const db = createQueuedHandle(Promise.resolve('connection'), rowsDriver({ close }));
+    const before = answersOf(db, 1);
+    db.close();
+    db.close();
+    expect(await before).toEqual([['success']]);
+    expect(await answersOf(db, 1)).toEqual([['error: The database connection is closed']]);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('answers the statements already run once and only fails the rest when the commit breaks off', async () => {

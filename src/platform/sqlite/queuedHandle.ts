@@ -15,6 +15,7 @@ export type ConnectionDriver<C> = {
   inTransaction(connection: C, body: () => Promise<void>): Promise<void>;
   // Runs one statement with its bound parameters and hands back its rows.
   run(connection: C, sql: string, params: readonly SqlValue[]): Promise<ResultRow[]>;
+  close(connection: C): Promise<void>;
 };
 
 type Pending = {
@@ -45,8 +46,11 @@ export function callBack(notify: () => void): void {
   }
 }
 
+const CLOSED = new Error('The database connection is closed') as SqlError;
+
 export function createQueuedHandle<C>(connection: Promise<C>, driver: ConnectionDriver<C>): SqliteDatabase {
   let queue: Promise<unknown> = connection.catch(() => undefined);
+  let closed = false;
 
   const runTransaction = async (run: (tx: SqlTransaction) => void) => {
     const pending: Pending[] = [];
@@ -57,6 +61,7 @@ export function createQueuedHandle<C>(connection: Promise<C>, driver: Connection
     };
     let opened: C;
     try {
+      if (closed) throw CLOSED;
       opened = await connection;
     } catch (error) {
       // A connection that never opened fails every statement with the open's error.
@@ -93,6 +98,15 @@ export function createQueuedHandle<C>(connection: Promise<C>, driver: Connection
   return {
     transaction(run) {
       queue = queue.then(() => runTransaction(run)).catch(() => undefined);
+    },
+    close() {
+      queue = queue
+        .then(async () => {
+          if (closed) return;
+          closed = true;
+          await driver.close(await connection);
+        })
+        .catch(() => undefined);
     },
   };
 }

@@ -25,6 +25,9 @@ export type SqlTransaction = {
 
 export type SqliteDatabase = {
   transaction(run: (tx: SqlTransaction) => void): void;
+  // Ends the connection once the transactions asked for before have run; statements asked for
+  // afterwards fail. Used for a file that is only examined, never for the one in use.
+  close(): void;
 };
 
 // Where a database file lives: packaged with the app (a path below the asset root, such as

@@ -52,6 +52,8 @@ function startRuntime(module: WaSqliteModule): Runtime {
 export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
   let runtime: Promise<Runtime> | undefined;
   let fileCounter = 0;
+  // The in-memory file behind each connection, dropped again when the connection closes.
+  const fileOf = new Map<number, string>();
   // One compiled engine serves every connection, and its calls share scratch memory: the work of
   // two connections must never interleave, so all of it runs one piece after the other.
   let engineQueue: Promise<unknown> = Promise.resolve();
@@ -86,8 +88,10 @@ export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
         await sqlite3.exec(db, 'SELECT count(*) FROM sqlite_master');
       } catch (error) {
         await sqlite3.close(db);
+        vfs.mapNameToFile.delete(pathname);
         throw error;
       }
+      fileOf.set(db, pathname);
       return db;
     });
   };
@@ -131,6 +135,12 @@ export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
     async run(db, sql, params) {
       const { sqlite3 } = await getRuntime();
       return runStatement(sqlite3, db, sql, params);
+    },
+    async close(db) {
+      const { sqlite3, vfs } = await getRuntime();
+      await serial(() => sqlite3.close(db));
+      vfs.mapNameToFile.delete(fileOf.get(db) ?? '');
+      fileOf.delete(db);
     },
   };
 
