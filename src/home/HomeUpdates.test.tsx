@@ -7,6 +7,7 @@ import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import type { ToastMessage } from '@/ui/toast/ToastType';
 import { files } from '@/platform/files';
 import { fileDownload } from '@/platform/download';
+import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { renderHome, watchAlerts } from '../../test/homeHarness';
 import { startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
 
@@ -127,6 +128,26 @@ describe('the updates on the Home screen', () => {
     expect(await files.exists(`${files.externalFilesDirectory}/VIDUDO_5.2.0.db`)).toBe(false);
     fireEvent.press(screen.getByTestId('header.update'));
     expect(await screen.findByText('DB Version: ver 5.2.0 ')).toBeTruthy();
+  });
+
+  it('runs one download at a time and opens no offer while it runs', async () => {
+    const fileRequests = () => server.requests().filter((request) => request.path.endsWith('.db')).length;
+    const filesBefore = fileRequests();
+    await renderOnline();
+    server.set({ fileDelayMs: 800 });
+    fireEvent.press(await screen.findByTestId('update.update'));
+    await waitFor(() => expect(screen.getByTestId('download.dialog')).toBeTruthy());
+    act(() =>
+      CustomEventEmitter.dispatch('DownloadFile', { id: 'DB', version: '5.2.0', url: 'VIDUDO_5.2.0.db' }),
+    );
+    const before = documentRequests();
+    fireEvent.press(screen.getByTestId('header.update'));
+    await waitFor(() => expect(documentRequests()).toBe(before + 1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('update.dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('download.dialog')).toBeNull(), { timeout: 3000 });
+    expect(fileRequests()).toBe(filesBefore + 1);
+    expect(toasts.filter((toast) => toast.header === 'Database update:')).toHaveLength(1);
   });
 
   it('closes the offer on Cancel with a notice', async () => {

@@ -129,6 +129,8 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
   // Read once, by the first check, which waits for the answer; a database downloaded later in the
   // same run does not change it.
   const installed = useRef<Promise<string | null> | null>(null);
+  // One download at a time: while one runs no offer opens and no second one starts.
+  const downloading = useRef(false);
   const mounted = useRef(true);
   const tRef = useLatest(t);
   const spinnerRef = useLatest(setSpinner);
@@ -152,7 +154,9 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
         installedDbVersion: await (installed.current ??= readInstalledDbVersion()),
       });
       const changes = changesOf(outcome);
-      if (changes) update(changes);
+      if (changes && downloading.current) {
+        update({ updateCheckStatus: changes.updateCheckStatus });
+      } else if (changes) update(changes);
       if (withNotices && outcome.kind !== 'offer') reportCheck(outcome, tRef.current);
     },
     [update, tRef],
@@ -160,6 +164,7 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
 
   const finishDownload = useCallback(
     (order: DownloadOrder, outcome: DownloadOutcome) => {
+      downloading.current = false;
       update({ downloadVisible: false });
       announceDownload(order, outcome, tRef, (shown) => {
         if (mounted.current) spinnerRef.current(shown);
@@ -170,6 +175,7 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
 
   const download = useCallback(
     (payload: unknown) => {
+      if (downloading.current) return;
       const order = toDownloadOrder(payload, fileDownload.externalFilesDirectory);
       if (!order) {
         if (namesAFile(payload)) {
@@ -181,6 +187,7 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
         }
         return;
       }
+      downloading.current = true;
       update({ downloadVisible: true, progressValue: '0' });
       // Once 100 has been shown, later reports are not.
       runDownload(order, buildSettings.releaseServerUrl, (progress) => {
