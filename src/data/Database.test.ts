@@ -52,6 +52,24 @@ describe('the database holder', () => {
     await expect(openedVersion({ [DB_VERSION_KEY]: stored })).resolves.toBe('5.1.0');
   });
 
+  it.each([
+    ['a version whose file is not there', '5.3.0', '5.3.0'],
+    ['a version whose file is damaged', '5.2.0', '5.2.0'],
+    ['a version that names no file', 'beta', 'beta'],
+    ['nothing', '', null],
+  ])('tells once that it fell back when the store names %s', async (_label, stored, told) => {
+    await placeDownloadedDatabase('5.2.0', new Uint8Array(8192).fill(7));
+    const holder = makeHolder(memoryStore({ [DB_VERSION_KEY]: stored }));
+    await expect(holder.takeFallbackNotice()).resolves.toBe(told);
+    await expect(holder.takeFallbackNotice()).resolves.toBeNull();
+  });
+
+  it('tells nothing when the stored download opens', async () => {
+    await placeDownloadedDatabase('5.2.0', readSampleFile('VIDUDO_5.2.0.db'));
+    const holder = makeHolder(memoryStore({ [DB_VERSION_KEY]: '5.2.0' }));
+    await expect(holder.takeFallbackNotice()).resolves.toBeNull();
+  });
+
   it('keeps the factory file when the key-value store cannot be read', async () => {
     const store = memoryStore({ [DB_VERSION_KEY]: '5.2.0' });
     store.failReads = true;

@@ -38,6 +38,8 @@ export class Database {
   // answers of two database versions.
   private readonly chosen: Promise<void>;
   private isChosen = false;
+  // The stored version whose file did not open at this start, until the user has been told.
+  private fellBackFrom: string | null = null;
 
   constructor(private readonly deps: DatabaseDeps) {
     const factory = deps.engine.openDatabase(
@@ -89,6 +91,15 @@ export class Database {
     else void this.chosen.then(() => run(this.database));
   }
 
+  // Once per start: the stored version whose file could not be opened, so that the app runs on the
+  // older database instead; null when there is nothing to tell (or it has been told).
+  async takeFallbackNotice(): Promise<string | null> {
+    await this.chosen;
+    const version = this.fellBackFrom;
+    this.fellBackFrom = null;
+    return version;
+  }
+
   // After a successful open: the version probe, whose answer is of no further use.
   okCallBack(db: SqliteDatabase): void {
     void this.probe(db);
@@ -117,7 +128,11 @@ export class Database {
     } catch {
       return;
     }
-    if (!version || !DOTTED_VERSION.test(version)) return;
+    if (!version) return;
+    // From here on a stored version that does not lead to a working file is reported once; the
+    // version that the update check compares with is the one of the file that did open.
+    this.fellBackFrom = version;
+    if (!DOTTED_VERSION.test(version)) return;
     const path = downloadedDatabasePath(this.deps.files.externalFilesDirectory, version);
     try {
       if (!(await this.deps.files.exists(path))) return;
@@ -135,5 +150,6 @@ export class Database {
     });
     // The factory handle stays open either way; nothing uses it once the downloaded file answers.
     this.database = downloaded ?? factory;
+    if (downloaded) this.fellBackFrom = null;
   }
 }

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { APP_VERSION } from '@/app/appVersion';
 import { DamagedDatabaseError } from '@/data/checkDatabaseFile';
-import { DB_VERSION_KEY } from '@/data/Database';
 import { DbUtil } from '@/data/DbUtil';
 import { runDownload, toDownloadOrder, progressText, type DownloadOrder } from '@/home/downloads';
 import { checkForUpdate, type CheckOutcome, type ReleaseEntry, type UpdateKind } from '@/home/releaseCheck';
@@ -11,7 +10,6 @@ import type { TranslateFn } from '@/i18n/TranslateFn';
 import { alerts } from '@/platform/alert';
 import { buildSettings } from '@/platform/buildSettings';
 import { fileDownload } from '@/platform/download';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { useLatest } from '@/home/useLatest';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
@@ -19,8 +17,6 @@ import { ToastType } from '@/ui/toast/ToastType';
 // After a database download the new file is opened only at the next start; the wait gives the
 // technician time to read the first notice before being asked to restart.
 export const DB_RESTART_NOTICE_DELAY_MS = 6000;
-
-const DOTTED_VERSION = /^\d+(\.\d+)*$/;
 
 export type UpdateState = {
   updateCheckStatus: boolean;
@@ -34,22 +30,16 @@ export type UpdateState = {
 const notice = (header: string, content: string, type?: number) =>
   GlobalEvents.emit('toast', type === undefined ? { header, content } : { header, content, type });
 
-// The stored "DB_version" when it names a version, otherwise the newest version of the open database;
-// null when neither can be read.
+// The version of the database file that actually opened, not the stored "DB_version": a stored
+// version whose file is missing or broken must not make the app look up to date, or the newer
+// database would never be offered again. null when it cannot be read.
 function readInstalledDbVersion(): Promise<string | null> {
-  return new Promise((resolve) => {
-    const fromDatabase = () =>
-      DbUtil.getCurrentDbVersion(
-        (version) => resolve(version === null || version === undefined ? null : String(version)),
-        () => resolve(null),
-      );
-    keyValueStore
-      .getItem(DB_VERSION_KEY)
-      .then(
-        (stored) => (stored && DOTTED_VERSION.test(stored) ? resolve(stored) : fromDatabase()),
-        fromDatabase,
-      );
-  });
+  return new Promise((resolve) =>
+    DbUtil.getCurrentDbVersion(
+      (version) => resolve(version === null || version === undefined ? null : String(version)),
+      () => resolve(null),
+    ),
+  );
 }
 
 type DownloadOutcome = 'done' | 'failed' | 'damaged';
@@ -141,10 +131,16 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
 
   useEffect(() => {
     mounted.current = true;
+    // A stored database that did not open: the app runs on the one that did, and says so once.
+    void DbUtil.takeFallbackNotice().then((version) => {
+      if (!version) return;
+      const later = tRef.current;
+      notice(later('database_update_success_header'), later('database_fallback_message'), ToastType.error);
+    });
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [tRef]);
 
   const check = useCallback(
     async (withNotices: boolean) => {

@@ -56,6 +56,8 @@ export const de: TranslationTable = Object.freeze({
     'Etwas ist schiefgelaufen. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es später erneut.',
   'database_download_damaged_message':
     'Die heruntergeladene Datenbank ist beschädigt und wurde nicht installiert. Die bisherige Datenbank bleibt in Gebrauch; das Update wird erneut angeboten.',
+  'database_fallback_message':
+    'Die heruntergeladene Fahrzeugdatenbank konnte nicht geöffnet werden. Die App arbeitet mit der vorherigen Datenbank, bis das Update erneut heruntergeladen ist.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Verfügbare Hardware',

@@ -55,6 +55,8 @@ export const en: TranslationTable = Object.freeze({
     'Something went wrong. Kindly check your network connection and try again in sometime',
   'database_download_damaged_message':
     'The downloaded database is damaged and was not installed. The database in use stays; the update will be offered again.',
+  'database_fallback_message':
+    'The downloaded vehicle database could not be opened. The app works with the previous database until the update is downloaded again.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Available hardware',

@@ -56,6 +56,8 @@ export const es: TranslationTable = Object.freeze({
     'Se ha producido un error. Compruebe la conexión de red y vuelva a intentarlo más tarde.',
   'database_download_damaged_message':
     'La base de datos descargada está dañada y no se ha instalado. Se mantiene la base de datos en uso; la actualización se ofrecerá de nuevo.',
+  'database_fallback_message':
+    'No se pudo abrir la base de datos de vehículos descargada. La app trabaja con la base de datos anterior hasta que se descargue de nuevo la actualización.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Hardware disponible',

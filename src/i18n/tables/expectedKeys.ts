@@ -52,6 +52,7 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'database_download_error_header',
   'database_download_error_message',
   'database_download_damaged_message',
+  'database_fallback_message',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title',

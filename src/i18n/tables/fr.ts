@@ -56,6 +56,8 @@ export const fr: TranslationTable = Object.freeze({
     'Une erreur s’est produite. Vérifiez votre connexion réseau et réessayez plus tard.',
   'database_download_damaged_message':
     'La base de données téléchargée est endommagée et n’a pas été installée. La base de données en service reste active ; la mise à jour sera proposée à nouveau.',
+  'database_fallback_message':
+    'La base de données des véhicules téléchargée n’a pas pu être ouverte. L’application utilise la base de données précédente jusqu’à ce que la mise à jour soit téléchargée à nouveau.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Matériel disponible',

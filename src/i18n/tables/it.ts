@@ -54,6 +54,8 @@ export const it: TranslationTable = Object.freeze({
     'Si è verificato un errore. Controlla la connessione di rete e riprova più tardi.',
   'database_download_damaged_message':
     'Il database scaricato è danneggiato e non è stato installato. Il database in uso resta attivo; l’aggiornamento verrà proposto di nuovo.',
+  'database_fallback_message':
+    'Impossibile aprire il database dei veicoli scaricato. L’app usa il database precedente finché l’aggiornamento non viene scaricato di nuovo.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Hardware disponibile',

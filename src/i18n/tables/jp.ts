@@ -56,6 +56,8 @@ export const jp: TranslationTable = Object.freeze({
     '問題が発生しました。ネットワーク接続を確認し、しばらくしてからもう一度お試しください。',
   'database_download_damaged_message':
     'ダウンロードしたデータベースは破損しているため、インストールされませんでした。現在のデータベースをそのまま使用します。更新は再度提示されます。',
+  'database_fallback_message':
+    'ダウンロードした車両データベースを開けませんでした。更新を再度ダウンロードするまで、以前のデータベースで動作します。',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': '利用可能なハードウェア',

@@ -54,6 +54,8 @@ export const pl: TranslationTable = Object.freeze({
     'Coś poszło nie tak. Sprawdź połączenie sieciowe i spróbuj ponownie później.',
   'database_download_damaged_message':
     'Pobrana baza danych jest uszkodzona i nie została zainstalowana. Używana baza danych pozostaje; aktualizacja zostanie zaproponowana ponownie.',
+  'database_fallback_message':
+    'Nie można otworzyć pobranej bazy danych pojazdów. Aplikacja korzysta z poprzedniej bazy danych, dopóki aktualizacja nie zostanie pobrana ponownie.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Dostępny sprzęt',
