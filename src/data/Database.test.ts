@@ -68,6 +68,7 @@ describe('the database holder', () => {
     await placeDownloadedDatabase('5.2.0', readSampleFile('VIDUDO_5.2.0.db'));
     const holder = makeHolder(memoryStore({ [DB_VERSION_KEY]: '5.2.0' }));
     await expect(holder.takeFallbackNotice()).resolves.toBeNull();
+    expect(holder.openFailed()).toBe(false);
   });
 
   it('keeps the factory file when the key-value store cannot be read', async () => {
@@ -98,8 +99,10 @@ describe('the database holder', () => {
   describe('with a key that does not fit the file', () => {
     const db = () => makeDbUtil(makeHolder(memoryStore(), 'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF'));
 
-    it('fails each statement into onError', async () => {
-      await expect(ask((ok, fail) => db().getBrandList(ok, fail))).rejects.toThrow(/not a database/);
+    it('fails each statement into onError and knows that the file did not open', async () => {
+      const util = db();
+      await expect(ask((ok, fail) => util.getBrandList(ok, fail))).rejects.toThrow(/not a database/);
+      expect(util.databaseOpenFailed()).toBe(true);
     });
 
     it('leaves a caller without onError unanswered', async () => {

@@ -38,6 +38,8 @@ export class Database {
   // answers of two database versions.
   private readonly chosen: Promise<void>;
   private isChosen = false;
+  private readonly factory: SqliteDatabase;
+  private factoryFailed = false;
   // The stored version whose file did not open at this start, until the user has been told.
   private fellBackFrom: string | null = null;
 
@@ -45,8 +47,12 @@ export class Database {
     const factory = deps.engine.openDatabase(
       { location: { kind: 'asset', path: FACTORY_DATABASE_ASSET }, key: deps.key },
       (db) => this.okCallBack(db),
-      (error) => this.errorCallBack(error),
+      (error) => {
+        this.factoryFailed = true;
+        this.errorCallBack(error);
+      },
     );
+    this.factory = factory;
     this.database = factory;
     // Whatever goes wrong while choosing, the statements waiting for the choice run on a handle.
     this.chosen = this.chooseFile(factory)
@@ -89,6 +95,12 @@ export class Database {
     };
     if (this.isChosen) run(this.database);
     else void this.chosen.then(() => run(this.database));
+  }
+
+  // True when the file in use could not be opened at all: every statement fails, and the screens
+  // say so rather than blame the vehicle's data.
+  openFailed(): boolean {
+    return this.database === this.factory && this.factoryFailed;
   }
 
   // Once per start: the stored version whose file could not be opened, so that the app runs on the

@@ -153,6 +153,9 @@ export const de: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Kalibriervorgang noch nicht bekannt',
   'sequence_step_calibration_not_defined_message':
     'Zu dieser Kalibrierung liegen derzeit nicht genügend Informationen vor. Halten Sie die App aktuell, um stets die neuesten Informationen zu erhalten',
+  'sequence_step_database_not_opened_title': 'Fahrzeugdatenbank nicht verfügbar',
+  'sequence_step_database_not_opened_message':
+    'Die Fahrzeugdatenbank kann nicht geöffnet werden. Starten Sie die App neu; bleibt der Fehler, laden Sie das Datenbank-Update erneut herunter oder installieren Sie die App neu.',
   'sequence_step_calibration_not_needed_title': 'Keine Kalibrierung erforderlich',
   'sequence_step_calibration_not_needed_message':
     'Dieses Fahrzeug hat keinen Sensor, der kalibriert werden muss',

@@ -151,6 +151,9 @@ export const en: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Calibration process not yet known',
   'sequence_step_calibration_not_defined_message':
     'Currently there is not enough information about this calibration. Keep the app updated to have all latest information',
+  'sequence_step_database_not_opened_title': 'Vehicle database unavailable',
+  'sequence_step_database_not_opened_message':
+    'The vehicle database cannot be opened. Restart the app; if this persists, download the database update again or reinstall the app.',
   'sequence_step_calibration_not_needed_title': 'No calibration needed',
   'sequence_step_calibration_not_needed_message': 'This car has no sensor that needs to be calibrated',
   'delta_confirmation_header': 'Delta Value Confirmation',

@@ -152,6 +152,9 @@ export const es: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Proceso de calibración aún no conocido',
   'sequence_step_calibration_not_defined_message':
     'Actualmente no hay suficiente información sobre esta calibración. Mantenga la aplicación actualizada para disponer de toda la información más reciente',
+  'sequence_step_database_not_opened_title': 'Base de datos de vehículos no disponible',
+  'sequence_step_database_not_opened_message':
+    'No se puede abrir la base de datos de vehículos. Reinicie la app; si el problema continúa, descargue de nuevo la actualización de la base de datos o reinstale la app.',
   'sequence_step_calibration_not_needed_title': 'No se requiere calibración',
   'sequence_step_calibration_not_needed_message': 'Este vehículo no tiene ningún sensor que deba calibrarse',
   'delta_confirmation_header': 'Confirmación del valor delta',

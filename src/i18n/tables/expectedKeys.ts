@@ -150,6 +150,8 @@ export const RUN_KEYS: readonly string[] = Object.freeze([
   'sequence_step_dynamic_calibration_message',
   'sequence_step_calibration_not_defined_title',
   'sequence_step_calibration_not_defined_message',
+  'sequence_step_database_not_opened_title',
+  'sequence_step_database_not_opened_message',
   'sequence_step_calibration_not_needed_title',
   'sequence_step_calibration_not_needed_message',
   'delta_confirmation_header',

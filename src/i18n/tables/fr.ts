@@ -153,6 +153,9 @@ export const fr: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Procédure de calibrage pas encore connue',
   'sequence_step_calibration_not_defined_message':
     'Les informations sur ce calibrage sont actuellement insuffisantes. Maintenez l’application à jour pour disposer des dernières informations',
+  'sequence_step_database_not_opened_title': 'Base de données des véhicules indisponible',
+  'sequence_step_database_not_opened_message':
+    'La base de données des véhicules ne peut pas être ouverte. Redémarrez l’application ; si le problème persiste, téléchargez à nouveau la mise à jour de la base de données ou réinstallez l’application.',
   'sequence_step_calibration_not_needed_title': 'Aucun calibrage nécessaire',
   'sequence_step_calibration_not_needed_message': 'Ce véhicule ne possède aucun capteur à calibrer',
   'delta_confirmation_header': 'Confirmation de la valeur delta',

@@ -150,6 +150,9 @@ export const it: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Procedura di calibrazione non ancora nota',
   'sequence_step_calibration_not_defined_message':
     'Al momento non ci sono informazioni sufficienti su questa calibrazione. Mantieni l’app aggiornata per avere tutte le informazioni più recenti',
+  'sequence_step_database_not_opened_title': 'Database dei veicoli non disponibile',
+  'sequence_step_database_not_opened_message':
+    'Impossibile aprire il database dei veicoli. Riavvia l’app; se il problema persiste, scarica di nuovo l’aggiornamento del database o reinstalla l’app.',
   'sequence_step_calibration_not_needed_title': 'Nessuna calibrazione necessaria',
   'sequence_step_calibration_not_needed_message': 'Questo veicolo non ha sensori da calibrare',
   'delta_confirmation_header': 'Conferma del valore delta',

@@ -152,6 +152,9 @@ export const jp: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'キャリブレーション手順はまだ不明です',
   'sequence_step_calibration_not_defined_message':
     '現在、このキャリブレーションに関する十分な情報がありません。最新の情報を利用できるよう、アプリを常に最新の状態にしてください',
+  'sequence_step_database_not_opened_title': '車両データベースを使用できません',
+  'sequence_step_database_not_opened_message':
+    '車両データベースを開けません。アプリを再起動してください。解決しない場合は、データベースの更新を再度ダウンロードするか、アプリを再インストールしてください。',
   'sequence_step_calibration_not_needed_title': 'キャリブレーションは不要です',
   'sequence_step_calibration_not_needed_message':
     'この車両にはキャリブレーションが必要なセンサーはありません',

@@ -150,6 +150,9 @@ export const pl: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Proces kalibracji jeszcze nieznany',
   'sequence_step_calibration_not_defined_message':
     'Obecnie brak wystarczających informacji o tej kalibracji. Aktualizuj aplikację, aby mieć dostęp do najnowszych informacji',
+  'sequence_step_database_not_opened_title': 'Baza danych pojazdów niedostępna',
+  'sequence_step_database_not_opened_message':
+    'Nie można otworzyć bazy danych pojazdów. Uruchom aplikację ponownie; jeśli problem się powtarza, pobierz ponownie aktualizację bazy danych lub zainstaluj aplikację ponownie.',
   'sequence_step_calibration_not_needed_title': 'Kalibracja nie jest wymagana',
   'sequence_step_calibration_not_needed_message': 'Ten pojazd nie ma czujnika wymagającego kalibracji',
   'delta_confirmation_header': 'Potwierdzenie wartości delta',
