@@ -39,6 +39,11 @@ export type OpenDatabaseParams = {
   key: string;
 };
 
+// The page cache of a connection, in KiB. The vehicle database's connection tables carry no index,
+// so the Home lists read them whole: a cache that holds the file's pages once they are decrypted
+// spares decrypting them again on every list. It fills only as pages are read.
+export const PAGE_CACHE_KIB = 32 * 1024;
+
 export type SqliteEngine = {
   openDatabase(
     params: OpenDatabaseParams,

@@ -12,12 +12,13 @@ import {
   toSqlError,
   type ConnectionDriver,
 } from '@/platform/sqlite/queuedHandle';
-import type {
-  DatabaseLocation,
-  OpenDatabaseParams,
-  ResultRow,
-  SqlValue,
-  SqliteEngine,
+import {
+  PAGE_CACHE_KIB,
+  type DatabaseLocation,
+  type OpenDatabaseParams,
+  type ResultRow,
+  type SqlValue,
+  type SqliteEngine,
 } from '@/platform/sqlite/types';
 
 // The compiled module as the factory hands it back; only the calls made here are typed.
@@ -86,6 +87,7 @@ export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
         // The key is only checked on the first read of a page: read once, so that a wrong key or a
         // damaged file fails the open.
         await sqlite3.exec(db, 'SELECT count(*) FROM sqlite_master');
+        await sqlite3.exec(db, `PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
       } catch (error) {
         await sqlite3.close(db);
         vfs.mapNameToFile.delete(pathname);
