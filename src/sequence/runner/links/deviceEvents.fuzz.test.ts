@@ -172,7 +172,12 @@ const NUMBER_TEXT = /^(-?\d+(\.\d+)?|NaN)$/;
 const TEXT_FORMS = [1, 2, 3].map((decimals) => new RegExp(`^(-?\\d+\\.\\d{${decimals}}|NaN)$`));
 const EXPONENT = /Infinity|e[+-]/;
 
+// A state is a record that is replaced, never changed in place: one checked already needs no second look.
+const checked = new WeakSet<RunState>();
+
 function problemsOf(state: RunState): string[] {
+  if (checked.has(state)) return [];
+  checked.add(state);
   const problems: string[] = [];
   const check = (ok: boolean, what: string, value: unknown) => {
     if (!ok) problems.push(`${what}: ${JSON.stringify(value) ?? String(value)}`);
@@ -268,6 +273,13 @@ function linkedRun(): { run: FakeRun; subscriptions: NativeEventSubscription[] }
   return { run, subscriptions: [...aligner.subscribe(), ...laser.subscribe()] };
 }
 
+// Lets the device calls that the payloads started answer (the laser link asks the module whether a
+// meter is connected), then checks the run as those answers left it.
+async function settle(run: FakeRun, faults: string[]): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+  faults.push(...problemsOf(run.state).map((problem) => `after the device answers: ${problem}`));
+}
+
 // Now and then the run moves on: another step, reference, delta or phase, so that every branch of
 // the answer handling meets the payloads.
 function moveRunOn(run: FakeRun, r: Random): void {
@@ -295,13 +307,14 @@ describe('device events with generated payloads', () => {
     pradixSim.reset();
   });
 
-  it('leave the run well-formed after every aligner answer and status, and apply an answer whole', () => {
+  it('leave the run well-formed after every aligner answer and status, and apply an answer whole', async () => {
     const r = random(18);
     const linked = linkedRun();
     subscriptions = linked.subscriptions;
     const { run } = linked;
     const faults: string[] = [];
     for (let i = 0; i < PAYLOADS && faults.length < 5; i += 1) {
+      if (i % 50 === 0) await settle(run, faults);
       if (i % 50 === 0) moveRunOn(run, r);
       const answer = randomAlignerAnswer(r);
       const before = run.state.measuredValues;
@@ -326,7 +339,7 @@ describe('device events with generated payloads', () => {
     expect(faults).toEqual([]);
   });
 
-  it('leave the run well-formed after every laser list, reading and link report', () => {
+  it('leave the run well-formed after every laser list, reading and link report', async () => {
     const r = random(1800);
     const linked = linkedRun();
     subscriptions = linked.subscriptions;
@@ -341,6 +354,7 @@ describe('device events with generated payloads', () => {
     ];
     const faults: string[] = [];
     for (let i = 0; i < PAYLOADS && faults.length < 5; i += 1) {
+      if (i % 50 === 0) await settle(run, faults);
       if (i % 50 === 0) moveRunOn(run, r);
       for (const [name, make] of laserEvents) {
         const payload = make();
