@@ -6,25 +6,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import type { ToastMessage } from '@/ui/toast/ToastType';
 import { renderHome } from '../../test/homeHarness';
+import { release } from '../../test/releaseSettings';
 import { startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
 
 jest.mock('@/sequence/runner/SequenceHandler', () =>
   jest.requireActual('../../test/runnerStandIn').runnerStandIn(),
 );
 
-const mockRelease = { url: '' };
-jest.mock('@/platform/buildSettings', () => {
-  const actual = jest.requireActual('@/platform/buildSettings').buildSettings;
-  return {
-    buildSettings: {
-      vehicleDbKey: actual.vehicleDbKey,
-      helpHost: actual.helpHost,
-      get releaseServerUrl() {
-        return mockRelease.url;
-      },
-    },
-  };
-});
+// The build setting points at this test's own release server.
+jest.mock('@/platform/buildSettings', () => jest.requireActual('../../test/releaseSettings').withRelease());
 
 let server: ReleaseServer;
 const toasts: ToastMessage[] = [];
@@ -32,7 +22,7 @@ const onToast = (message: ToastMessage) => toasts.push(message);
 
 beforeAll(async () => {
   server = await startReleaseServer(0);
-  mockRelease.url = server.url;
+  release.url = server.url;
   GlobalEvents.on('toast', onToast);
 });
 

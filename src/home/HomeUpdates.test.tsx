@@ -9,6 +9,7 @@ import { files } from '@/platform/files';
 import { fileDownload } from '@/platform/download';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { renderHome, watchAlerts } from '../../test/homeHarness';
+import { release } from '../../test/releaseSettings';
 import { startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
 
 jest.mock('@/sequence/runner/SequenceHandler', () =>
@@ -16,19 +17,7 @@ jest.mock('@/sequence/runner/SequenceHandler', () =>
 );
 
 // The build setting points at this test's own release server.
-const mockRelease = { url: '' };
-jest.mock('@/platform/buildSettings', () => {
-  const actual = jest.requireActual('@/platform/buildSettings').buildSettings;
-  return {
-    buildSettings: {
-      vehicleDbKey: actual.vehicleDbKey,
-      helpHost: actual.helpHost,
-      get releaseServerUrl() {
-        return mockRelease.url;
-      },
-    },
-  };
-});
+jest.mock('@/platform/buildSettings', () => jest.requireActual('../../test/releaseSettings').withRelease());
 
 let server: ReleaseServer;
 const toasts: ToastMessage[] = [];
@@ -38,7 +27,7 @@ const iconColour = () => screen.getByTestId('header.update').props.accessibility
 
 beforeAll(async () => {
   server = await startReleaseServer(0);
-  mockRelease.url = server.url;
+  release.url = server.url;
 });
 
 afterAll(() => server.close());
