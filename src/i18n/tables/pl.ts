@@ -59,6 +59,10 @@ export const pl: TranslationTable = Object.freeze({
   'database_download_error_header': 'Aktualizacja bazy danych nie powiodła się',
   'database_download_error_message':
     'Coś poszło nie tak. Sprawdź połączenie sieciowe i spróbuj ponownie później.',
+  'database_download_damaged_message':
+    'Pobrana baza danych jest uszkodzona i nie została zainstalowana. Używana baza danych pozostaje; aktualizacja zostanie zaproponowana ponownie.',
+  'database_fallback_message':
+    'Nie można otworzyć pobranej bazy danych pojazdów. Aplikacja korzysta z poprzedniej bazy danych, dopóki aktualizacja nie zostanie pobrana ponownie.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Dostępny sprzęt',
@@ -155,6 +159,9 @@ export const pl: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Proces kalibracji jeszcze nieznany',
   'sequence_step_calibration_not_defined_message':
     'Obecnie brak wystarczających informacji o tej kalibracji. Aktualizuj aplikację, aby mieć dostęp do najnowszych informacji',
+  'sequence_step_database_not_opened_title': 'Baza danych pojazdów niedostępna',
+  'sequence_step_database_not_opened_message':
+    'Nie można otworzyć bazy danych pojazdów. Uruchom aplikację ponownie; jeśli problem się powtarza, pobierz ponownie aktualizację bazy danych lub zainstaluj aplikację ponownie.',
   'sequence_step_calibration_not_needed_title': 'Kalibracja nie jest wymagana',
   'sequence_step_calibration_not_needed_message': 'Ten pojazd nie ma czujnika wymagającego kalibracji',
   'delta_confirmation_header': 'Potwierdzenie wartości delta',
