@@ -24,6 +24,32 @@ export function readBuildSettings(env: Record<string, string | undefined> = proc
   };
 }
 
+// The Android permissions whose answers the app relies on: storage for the logs, the report and the
+// logo; location, and from API level 31 Bluetooth scan and connect, for the E-Paper and laser
+// settings; the Bluetooth permissions of API levels up to 30 for the displays' serial link; network
+// and Wi-Fi state for the interface list of the aligner discovery and the internet monitor.
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.BLUETOOTH',
+  'android.permission.BLUETOOTH_ADMIN',
+];
+
+// What libraries or the project template declare by default and the app never uses.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.CAMERA',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pradix',
@@ -34,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   android: {
     package: 'com.pradix.app',
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     adaptiveIcon: {
       backgroundColor: '#1A1B1F',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -44,6 +72,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     favicon: './assets/favicon.png',
   },
-  plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-localization', 'expo-splash-screen', 'expo-font'],
+  plugins: [
+    ['expo-sqlite', { useSQLCipher: true }],
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-font',
+    // The logo comes from the photo library only: no camera, no sound.
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    ['./tools/android/withAndroidRules.js', { httpsUrls: [readBuildSettings().releaseServerUrl] }],
+  ],
   extra: { ...readBuildSettings() },
 });

@@ -5,11 +5,19 @@ import { existsSync } from 'fs';
 import { buildLargeDatabase, LARGE_DATABASE } from '../tools/db/buildLargeDb';
 import { runAlignerBench } from './alignerBench';
 import { runCatalogueBench } from './catalogueBench';
+import { benchSink, runDiagramBench } from './diagramBench';
+import { runDistanceDiagramBench } from './distanceDiagramBench';
+import { runReportBench } from './reportBench';
+import { runHomeListBench } from './homeListBench';
 
 const BRAND_AND_MODEL_TARGET_MS = 50;
+const HOME_LIST_TARGET_MS = 100;
 const FACADE_RATIO_TARGET = 1.2;
 // One frame at 60 frames a second.
 const FRAME_MS = 16;
+// Half a 60 Hz frame for one live update of a diagram.
+const LIVE_UPDATE_TARGET_MS = 8;
+const REPORT_TARGET_MS = 2000;
 
 async function main(): Promise<void> {
   if (!existsSync(LARGE_DATABASE)) await buildLargeDatabase();
@@ -33,12 +41,68 @@ async function main(): Promise<void> {
     }
   }
 
+  console.log(
+    '\nHome lists: the plain catalogue statements (before) against the rewritten ones (after), median of 15 runs',
+  );
+  console.log('list                       before ms    after ms   ratio');
+  const { figures: lists, check } = await runHomeListBench(LARGE_DATABASE);
+  for (const { name, beforeMs, afterMs, ratio } of lists) {
+    const flag = afterMs < HOME_LIST_TARGET_MS ? '' : `  OVER the ${HOME_LIST_TARGET_MS} ms target`;
+    console.log(
+      `${name.padEnd(26)} ${beforeMs.toFixed(2).padStart(9)}   ${afterMs.toFixed(2).padStart(9)}   ${ratio.toFixed(2)}x${flag}`,
+    );
+  }
+  console.log(
+    `same rows, order and columns: ${check.compared - check.differences.length} of ${check.compared} lists (${check.rows} rows)`,
+  );
+  for (const difference of check.differences) console.log('  DIFFERS', JSON.stringify(difference));
+
   console.log('\nOne aligner answer through the answer handling to the new live values (5000 answers)');
   console.log('road                                median us   p95 us   share of a 16 ms frame');
   for (const { name, medianUs, p95Us } of runAlignerBench()) {
     const share = (medianUs / 1000 / FRAME_MS) * 100;
     console.log(
       `${name.padEnd(34)} ${medianUs.toFixed(1).padStart(10)} ${p95Us.toFixed(1).padStart(8)}   ${share.toFixed(2)}%`,
+    );
+  }
+
+  printDiagramCalculators();
+  await printDistanceDiagramUpdate();
+  await printReportWritten();
+}
+
+async function printDistanceDiagramUpdate(): Promise<void> {
+  console.log('\nOne live aligner answer drawn by the distance diagram in Chromium (profiling web build)');
+  const { updates, renderMs, commitMs } = await runDistanceDiagramBench();
+  const verdict = renderMs.median < LIVE_UPDATE_TARGET_MS ? 'within' : 'OVER';
+  console.log(`updates measured: ${updates}`);
+  console.log(
+    `diagram render    median ${renderMs.median.toFixed(2)} ms   p95 ${renderMs.p95.toFixed(2)} ms`,
+  );
+  console.log(
+    `to end of commit  median ${commitMs.median.toFixed(2)} ms   p95 ${commitMs.p95.toFixed(2)} ms`,
+  );
+  console.log(`render median ${verdict} the ${LIVE_UPDATE_TARGET_MS} ms target`);
+}
+
+function printDiagramCalculators(): void {
+  console.log("\nThe live diagrams' calculators per call (median of 300 batches of 1000 calls)");
+  console.log('calculator                          median ns   share of a 16 ms frame');
+  for (const { name, medianNs } of runDiagramBench()) {
+    const share = (medianNs / 1e6 / FRAME_MS) * 100;
+    console.log(`${name.padEnd(34)} ${medianNs.toFixed(0).padStart(10)}   ${share.toFixed(4)}%`);
+  }
+  if (Number.isNaN(benchSink())) console.log('(a calculator returned NaN)');
+}
+
+async function printReportWritten(): Promise<void> {
+  console.log('\nReport written on the web build: Generate PDF pressed until the report tab opens');
+  const report = await runReportBench();
+  if ('skipped' in report) console.log(`skipped: ${report.skipped}`);
+  else {
+    const verdict = report.medianMs < REPORT_TARGET_MS ? 'within' : 'OVER';
+    console.log(
+      `median of ${report.runs} reports: ${report.medianMs.toFixed(0)} ms, ${verdict} the ${REPORT_TARGET_MS} ms target`,
     );
   }
 }

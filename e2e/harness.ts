@@ -3,8 +3,9 @@
 import { execFileSync } from 'child_process';
 import { existsSync, mkdirSync } from 'fs';
 import path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { readBuildSettings } from '../app.config';
 import { startStaticServer, type StaticServer } from '../tools/staticServer';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -24,9 +25,49 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-export type Session = { browser: Browser; server: StaticServer; page: Page; close(): Promise<void> };
+// Set by the test run when no browser is found: every flow is then run with a name pattern that
+// none matches, so each one counts as skipped, and `openApp` opens nothing.
+export const NO_BROWSER_ENV = 'PRADIX_E2E_NO_BROWSER';
 
-export async function openApp(): Promise<Session> {
+export type Session = {
+  browser: Browser;
+  context: BrowserContext;
+  server: StaticServer;
+  page: Page;
+  close(): Promise<void>;
+};
+
+export type OpenOptions = {
+  // Where the app's release server requests go: the base URL of a server the flow started on a
+  // port of its own. Without one they are refused, as with no server at all.
+  releaseServerUrl?: string;
+};
+
+// The build talks to the release server (and opens help pages) at fixed loopback addresses. A flow
+// must not meet whatever else listens there, so every request to those origins is answered by the
+// flow's own server or refused.
+async function routeFixedServers(context: BrowserContext, { releaseServerUrl }: OpenOptions): Promise<void> {
+  const settings = readBuildSettings();
+  const origins = new Set([new URL(settings.releaseServerUrl).origin, new URL(settings.helpHost).origin]);
+  for (const origin of origins) {
+    await context.route(
+      (url) => url.origin === origin,
+      async (route) => {
+        if (!releaseServerUrl) return route.abort('connectionrefused');
+        const url = new URL(route.request().url());
+        const target = new URL(url.pathname + url.search, releaseServerUrl).toString();
+        try {
+          return await route.fulfill({ response: await route.fetch({ url: target }) });
+        } catch {
+          return route.abort('connectionfailed');
+        }
+      },
+    );
+  }
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<Session> {
+  if (process.env[NO_BROWSER_ENV] === '1') return skippedSession();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
   if (!existsSync(path.join(DIST, 'index.html')))
@@ -43,12 +84,15 @@ export async function openApp(): Promise<Session> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await routeFixedServers(context, options);
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(server.url);
   return {
     browser,
+    context,
     server,
     page,
     async close() {
@@ -61,4 +105,58 @@ export async function openApp(): Promise<Session> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+// The stand-in session of a run without a browser. Its tests are all skipped; what a flow's set-up
+// does with it (open a page, wait for a text) does nothing and answers nothing.
+function skippedSession(): Session {
+  const inert: unknown = new Proxy(() => {}, {
+    get: (_target, key) => (key === 'then' ? undefined : inert),
+    apply: () => inert,
+  });
+  return {
+    browser: inert as Browser,
+    context: inert as BrowserContext,
+    server: inert as StaticServer,
+    page: inert as Page,
+    close: async () => {},
+  };
+}
+
+// The settings records the app reads, written before it loads them.
+export async function storeSettings(page: Page, records: Record<string, unknown>): Promise<void> {
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, records);
+  await page.reload();
+}
+
+// A camera run from the Home screen: brand, model, camera mode, jig unit and its first tool set. The
+// defaults are the sample's main camera road (model 101).
+export async function startCameraRun(
+  page: Page,
+  { brand = 1, model = 101, unit = 10001 } = {},
+): Promise<void> {
+  const byId = (id: string) => page.getByTestId(id);
+  await byId('home.vehicle.brand').click({ timeout: 30_000 });
+  await byId(`brands.brand.${brand}`).click({ timeout: 15_000 });
+  await byId(`models.model.${model}`).click({ timeout: 15_000 });
+  await byId('home.modeSelector.CAM').click({ timeout: 15_000 });
+  await byId(`hardware.unit.${unit}`).click({ timeout: 15_000 });
+  await byId('hardware.set').first().click({ timeout: 15_000 });
+}
+
+// The delta step opens its laser mounting manual by itself each time it is shown, over the step's
+// buttons, until its OK is pressed. On any other step this does nothing.
+export async function closeDeltaManual(page: Page): Promise<void> {
+  if ((await page.getByTestId('steps.panel.DELTA_VALUE_CALCULATION').count()) === 0) return;
+  const ok = page.getByTestId('manual.ok');
+  try {
+    await ok.waitFor({ state: 'visible', timeout: 5_000 });
+  } catch {
+    return;
+  }
+  await ok.click();
+  await ok.waitFor({ state: 'hidden', timeout: 5_000 });
 }

@@ -54,6 +54,8 @@ test('a camera calibration runs from the vehicle panel to the report with the si
 
   // With an aligner address the run starts at the delta step, its aligner link switched on.
   await byId('steps.panel.DELTA_VALUE_CALCULATION').waitFor({ timeout: 15_000 });
+  // The laser mounting manual stands over the delta step until its OK.
+  await byId('manual.ok').click({ timeout: 5_000 });
   await page.waitForFunction(
     () =>
       (globalThis as { pradixSim?: { calls(): SimCall[] } }).pradixSim
@@ -90,7 +92,7 @@ test('a camera calibration runs from the vehicle panel to the report with the si
     }
     // The runner opens its status dialog on the hand-over step while the jig is out of tolerance.
     if ((await byId('runner.status').count()) > 0) await byId('runner.status.close').click();
-    if ((await byId('runner.delta').count()) > 0) await byId('runner.delta.ok').click();
+    if ((await byId('steps.deltaIndicator').count()) > 0) await byId('steps.deltaIndicator.ok').click();
     else await byId('steps.next').click();
     await page.waitForTimeout(300);
   }
@@ -103,13 +105,23 @@ test('a camera calibration runs from the vehicle panel to the report with the si
 
 test('leaving the calibration asks first and brings the start of Home back', async () => {
   const { page } = session;
-  page.once('dialog', (dialog) => void dialog.dismiss());
+  // The app asks in its own dialog, with its own Cancel and OK, not in the browser's.
+  let browserDialogs = 0;
+  page.on('dialog', (dialog) => {
+    browserDialogs += 1;
+    void dialog.dismiss();
+  });
   await page.getByTestId('header.exit').click();
+  await page.getByTestId('alert').waitFor();
+  assert.equal(await page.getByTestId('alert.title').innerText(), 'Exit Calibration');
+  await screenshot(page, 'home-exit-question');
+  await page.getByTestId('alert.cancel').getByText('Cancel', { exact: true }).click();
   await page.getByText('Exit from calibration process has been cancelled').waitFor();
   assert.equal(await page.getByTestId('runner').count(), 1);
 
-  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('header.exit').click();
+  await page.getByTestId('alert.button.1').getByText('OK', { exact: true }).click();
+  assert.equal(browserDialogs, 0);
   await page.getByText('Exit from calibration process has been successful').waitFor();
   await page.getByText('ZUDI Dorozoduriv').first().waitFor();
   assert.equal(await page.getByTestId('runner').count(), 0);

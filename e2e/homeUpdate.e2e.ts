@@ -1,6 +1,6 @@
-// The database update in the browser: the release server on 127.0.0.1:8090 (the web build's
-// RELEASE_SERVER_URL) offers the newer sample database, the app downloads it, and after a reload the
-// drawer shows the newer database's version name.
+// The database update in the browser: a release server on a free loopback port, which answers the
+// requests the web build sends to its RELEASE_SERVER_URL, offers the newer sample database, the app
+// downloads it, and after a reload the drawer shows the newer database's version name.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -11,8 +11,8 @@ let server: ReleaseServer;
 let session: Session;
 
 before(async () => {
-  server = await startReleaseServer(8090);
-  session = await openApp();
+  server = await startReleaseServer(0);
+  session = await openApp({ releaseServerUrl: server.url });
 });
 
 after(async () => {

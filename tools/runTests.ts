@@ -4,7 +4,7 @@ import { spawnSync } from 'child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'fs';
 import path from 'path';
 
-import { findChromium } from '../e2e/harness';
+import { findChromium, NO_BROWSER_ENV } from '../e2e/harness';
 
 const ROOT = path.resolve(__dirname, '..');
 const REPORTS = path.join(ROOT, '.test-reports');
@@ -60,25 +60,43 @@ function main(): void {
   run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(REPORTS, 'jest.json')}`]);
   add(jestTally());
 
-  const chromiumPath = findChromium();
-  if (!chromiumPath && process.env.CI !== 'true') {
+  // The Android path: the generated project and the device bundle (no Android build runs here).
+  const deviceTap = path.join(REPORTS, 'android.tap');
+  run('device path', 'node', [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${deviceTap}`,
+    'tools/android/devicePath.check.ts',
+  ]);
+  add(tapTally(deviceTap));
+
+  const tap = path.join(REPORTS, 'e2e.tap');
+  const flowArgs = [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+  ];
+  if (!findChromium() && process.env.CI !== 'true') {
     console.log(
       '\nBrowser flows skipped: no Chromium on PATH (chromium, chromium-browser, google-chrome) or in CHROMIUM_PATH.',
     );
+    // The flows still load, under a name pattern that none matches, so each counts as skipped.
+    run('browser flows (skipped)', 'node', [...flowArgs, '--test-name-pattern=^\\b$', ...listFlows()], {
+      [NO_BROWSER_ENV]: '1',
+    });
+    add(tapTally(tap));
   } else {
     check(run('web build', 'npm', ['run', '--silent', 'web:build']));
-    const tap = path.join(REPORTS, 'e2e.tap');
-    run('browser flows', 'node', [
-      '--import',
-      'tsx',
-      '--test',
-      '--test-concurrency=1',
-      '--test-reporter=spec',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${tap}`,
-      ...listFlows(),
-    ]);
+    run('browser flows', 'node', [...flowArgs, ...listFlows()]);
     add(tapTally(tap));
   }
 

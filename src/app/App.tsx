@@ -1,6 +1,7 @@
 // The root view. The order of the imports is the order of start-up: touch gestures for the
 // drawer's swipe, the translations ("en" until the language choice), the navigation tree with the
-// database holder, the notice card, then the first storage-permission request.
+// database holder, the notice card and the app's own alerts, then the first storage-permission
+// request.
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import '@/i18n/i18n';
 
@@ -9,6 +10,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '@/app/AlertHost';
 import { RootDrawerNavigator } from '@/app/navigation/RootDrawerNavigator';
 import { CustomToast } from '@/ui/toast/CustomToast';
 import '@/app/startupPermission';
@@ -39,11 +41,14 @@ export function App() {
           </NavigationContainer>
         )}
         <CustomToast />
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // The closed drawer waits beside the window; clipped here, it never widens the page, so focusing
+  // a field near the right edge cannot scroll the whole app sideways.
+  root: { flex: 1, overflow: 'hidden' },
 });

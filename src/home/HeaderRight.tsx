@@ -83,6 +83,16 @@ export function forgetHeardReports() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
-  exit: { flex: 0, minWidth: 200, margin: 5, marginRight: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  // At least 200 wide, and as wide as its text in a language with a longer one.
+  exit: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    minWidth: 200,
+    margin: 5,
+    marginRight: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   menu: { margin: ICON_MARGIN_SMALL },
 });

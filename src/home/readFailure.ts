@@ -1,12 +1,12 @@
+import { translate } from '@/i18n/i18n';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
 
 // A list that could not be read ends its loading with this notice instead of loading for ever.
-// The texts are fixed English ones until the tables carry their own.
 export function reportReadFailure(): void {
   GlobalEvents.emit('toast', {
-    header: 'Vehicle database',
-    content: 'The vehicle database could not be read.',
+    header: translate('vehicle_db_read_failed_title'),
+    content: translate('vehicle_db_read_failed_message'),
     type: ToastType.error,
   });
 }

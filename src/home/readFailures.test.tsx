@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { HardwareDisplay } from '@/home/HardwareDisplay';
 import { ViewBrands } from '@/home/ViewBrands';
 import { ViewVehicleDetails } from '@/home/ViewVehicleDetails';
+import { changeLanguage } from '@/i18n/i18n';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import type { ToastMessage } from '@/ui/toast/ToastType';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -70,4 +71,22 @@ describe('a list that cannot be read', () => {
     await waitFor(() => expect(toasts).toEqual([FAILED]));
     expect(screen.queryByTestId('hardware.loading')).toBeNull();
   });
+});
+
+it('words the notice in the language in use', async () => {
+  await changeLanguage('de');
+  try {
+    renderWithProviders(<ViewBrands navigation={navigation} />);
+    await waitFor(() =>
+      expect(toasts).toEqual([
+        {
+          header: 'Fahrzeugdatenbank',
+          content: 'Die Fahrzeugdatenbank konnte nicht gelesen werden.',
+          type: 0,
+        },
+      ]),
+    );
+  } finally {
+    await changeLanguage('en');
+  }
 });

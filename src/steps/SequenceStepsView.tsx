@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RegisteredLaserDevice } from '@/data/SettingsStore';
 import { useTranslate } from '@/i18n/useTranslate';
+import { PDFGeneration } from '@/report/PDFGeneration';
 import type { SequenceEvent } from '@/sequence/sequenceCodes';
 import { SEQUENCE_EVENTS } from '@/sequence/sequenceCodes';
 import type { ScreenDescriptor, UserData } from '@/sequence/screenTypes';
@@ -16,7 +17,6 @@ import { DeviceControls } from '@/steps/DeviceControls';
 import { DRIVING_SIDE, DRIVING_SIDES, type DrivingSide } from '@/steps/drivingSide';
 import { EPaperList, EPaperTransfer } from '@/steps/EPaperList';
 import { Preparation2 } from '@/steps/Preparation2';
-import { ReportPlaceholder } from '@/steps/ReportPlaceholder';
 import { StepPicture } from '@/steps/StepPicture';
 import { COLORS } from '@/ui/colors';
 import { CustomButton } from '@/ui/CustomButton';
@@ -60,7 +60,24 @@ function ContentRow(props: StepPanelProps) {
     <View style={styles.content}>
       {screen.svgVisible && (
         <View style={styles.picture}>
-          <StepPicture svgType={screen.svgType} />
+          <StepPicture
+            svgType={screen.svgType}
+            inputs={{
+              measurementsData: props.measuredValues,
+              offsetParameters: props.offsetDetails,
+              databaseValues: screen.screenData,
+              currentScreenID: screen.id,
+              Distance_from: props.protocolData.Distance_from,
+              Height_from: props.protocolData.Height_from,
+              alignerStatus: props.alignerStatus,
+              drivingSide: props.drivingSide,
+              laserStatus: props.laserStatus,
+              unit_name: props.protocolData.unit?.name ?? '',
+              mode: props.protocolData.mode,
+              deltaValue: props.protocolData.deltaValue,
+              targetPosition: props.protocolData.target_position,
+            }}
+          />
         </View>
       )}
       {screen.pngVisible && (
@@ -79,7 +96,7 @@ function ContentRow(props: StepPanelProps) {
           onUserData={props.onUserData}
         />
       )}
-      {screen.protocolView && <ReportPlaceholder protocolData={props.protocolData} />}
+      {screen.protocolView && <PDFGeneration protocolData={props.protocolData} />}
       {screen.btSelectionVisible && <EPaperList btParams={props.btParams} />}
     </View>
   );

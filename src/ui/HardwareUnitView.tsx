@@ -1,23 +1,50 @@
 import {
   Image,
   Pressable,
+  type ImageSourcePropType,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { COLORS } from '@/ui/colors';
 import { CustomText } from '@/ui/CustomText';
 import { CustomViewGroup } from '@/ui/CustomViewGroup';
 import { EPaperBadge } from '@/ui/EPaperBadge';
+import { PART_PICTURES } from '@/ui/partPictures';
 import { usePressed } from '@/ui/usePressed';
 
 const DEFAULT_PICTURE_SIZE = 300;
 
-// The packaged picture of a part, by its picture name.
-export function partPictureUri(name: string): string {
-  return `asset:/images/${name}.png`;
+// The packaged picture of a part, by its picture name ("asset:/images/" + name + ".png"), or
+// nothing when none is packaged.
+export function partPicture(name: string): ImageSourcePropType | undefined {
+  return Object.hasOwn(PART_PICTURES, name) ? PART_PICTURES[name] : undefined;
+}
+
+// Stands in for a picture that is not packaged: a dashed frame around a plain picture sign.
+function PicturePlaceholder({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.placeholder} testID={testID}>
+      <Svg width="40%" height="40%" viewBox="0 0 48 48">
+        <Rect
+          x={4}
+          y={8}
+          width={40}
+          height={32}
+          rx={4}
+          stroke={COLORS.disabled}
+          strokeWidth={3}
+          fill="none"
+        />
+        <Circle cx={16} cy={18} r={4} fill={COLORS.disabled} />
+        <Path d="M8 36 L20 24 L28 32 L34 26 L40 32" stroke={COLORS.disabled} strokeWidth={3} fill="none" />
+      </Svg>
+    </View>
+  );
 }
 
 export type HardwareUnitViewProps = {
@@ -51,7 +78,7 @@ export function HardwareUnitView({
   testID,
 }: HardwareUnitViewProps) {
   const { pressed, onPressIn, onPressOut } = usePressed();
-  const uri = partPictureUri(image_name ? image_name : part_number);
+  const picture = partPicture(image_name ? image_name : part_number);
   const box = { width: width || DEFAULT_PICTURE_SIZE, height: height || DEFAULT_PICTURE_SIZE };
 
   return (
@@ -70,14 +97,17 @@ export function HardwareUnitView({
         ) : null}
         <CustomText style={styles.centred}>{part_number}</CustomText>
         <View style={box} testID={testID ? `${testID}.pictureBox` : undefined}>
-          {/* "center" keeps a small picture at its own size and scales a larger one down evenly; a
-              picture that is not packaged leaves the box empty. */}
-          <Image
-            source={{ uri }}
-            resizeMode="center"
-            style={styles.picture}
-            testID={testID ? `${testID}.picture` : undefined}
-          />
+          {/* "center" keeps a small picture at its own size and scales a larger one down evenly. */}
+          {picture ? (
+            <Image
+              source={picture}
+              resizeMode="center"
+              style={styles.picture}
+              testID={testID ? `${testID}.picture` : undefined}
+            />
+          ) : (
+            <PicturePlaceholder testID={testID ? `${testID}.placeholder` : undefined} />
+          )}
         </View>
         {part_name ? (
           <CustomText style={styles.centred}>{part_name}</CustomText>
@@ -94,5 +124,16 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   description: { paddingBottom: 3 },
   picture: { width: '100%', height: '100%' },
+  // A part without a packaged picture: a quiet frame under the part number.
+  placeholder: {
+    flex: 1,
+    margin: 8,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: COLORS.border,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: { position: 'absolute', right: 2, bottom: 0, width: 45, height: 45, zIndex: 1 },
 });

@@ -38,10 +38,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       <DrawerItemList {...props} />
       <View style={styles.footer}>
         <View style={styles.divider} />
-        <CustomText textType="subtitle1">{`${t('profile_app_version_text')}:`}</CustomText>
+        <CustomText textType="subtitle1" multiline>{`${t('profile_app_version_text')}:`}</CustomText>
         <CustomTextInput value={APP_VERSION} editable={false} testID="drawer.appVersion" />
-        <CustomText textType="subtitle1">{`${t('profile_database_version_text')}:`}</CustomText>
-        <CustomTextInput value={dbVersionName} editable={false} testID="drawer.dbVersion" />
+        <CustomText textType="subtitle1" multiline>{`${t('profile_database_version_text')}:`}</CustomText>
+        {/* A version name longer than the drawer is wide wraps inside the field. */}
+        <CustomTextInput value={dbVersionName} editable={false} multiline testID="drawer.dbVersion" />
       </View>
     </DrawerContentScrollView>
   );

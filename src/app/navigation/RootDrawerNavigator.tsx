@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { HelpIcon } from '@/app/icons/HelpIcon';
 import { HomeIcon } from '@/app/icons/HomeIcon';
@@ -36,6 +37,16 @@ function drawerIcon(IconComponent: Icon) {
   };
 }
 
+const LABEL_STYLE = { color: '#FFFFFF', fontSize: 18, fontFamily: 'Montserrat-SemiBold' } as const;
+
+// An entry's label wraps onto a second line where a language's word is longer than the drawer is
+// wide, instead of being cut.
+function drawerLabel(text: string) {
+  return function DrawerLabel() {
+    return <Text style={LABEL_STYLE}>{text}</Text>;
+  };
+}
+
 // The drawer opens by a swipe only on Home, and there only while the Home screen itself is on top.
 export function homeSwipeEnabled(route: RouteProp<DrawerParamList, 'Home'>): boolean {
   return (getFocusedRouteNameFromRoute(route) ?? 'HomeScreen').includes('HomeScreen');
@@ -66,7 +77,7 @@ export function RootDrawerNavigator() {
         headerShown: false,
         drawerPosition: 'right',
         drawerStyle: { width: 240, backgroundColor: '#26292D' },
-        drawerLabelStyle: { color: '#FFFFFF', fontSize: 18, fontFamily: 'Montserrat-SemiBold' },
+        drawerLabelStyle: LABEL_STYLE,
         drawerActiveBackgroundColor: '#00c0e2',
         swipeEnabled: false,
       }}
@@ -75,7 +86,7 @@ export function RootDrawerNavigator() {
         name="Home"
         component={HomeStackNavigator}
         options={({ route }) => ({
-          drawerLabel: t('app_menu_label_home'),
+          drawerLabel: drawerLabel(t('app_menu_label_home')),
           drawerIcon: drawerIcon(HomeIcon),
           swipeEnabled: homeSwipeEnabled(route),
         })}
@@ -83,32 +94,47 @@ export function RootDrawerNavigator() {
       <Drawer.Screen
         name="Hardware"
         component={SettingsStackNavigator}
-        options={{ drawerLabel: t('app_menu_label_hardware'), drawerIcon: drawerIcon(ToolSetIcon) }}
+        options={{
+          drawerLabel: drawerLabel(t('app_menu_label_hardware')),
+          drawerIcon: drawerIcon(ToolSetIcon),
+        }}
       />
       <Drawer.Screen
         name="TestArea"
         component={TestAreaStack}
-        options={{ drawerLabel: t('app_menu_label_test_area'), drawerIcon: drawerIcon(TestAreaIcon) }}
+        options={{
+          drawerLabel: drawerLabel(t('app_menu_label_test_area')),
+          drawerIcon: drawerIcon(TestAreaIcon),
+        }}
       />
       <Drawer.Screen
         name="WorkShop"
         component={WorkshopDetailsStack}
-        options={{ drawerLabel: t('app_menu_label_workshop'), drawerIcon: drawerIcon(WorkshopIcon) }}
+        options={{
+          drawerLabel: drawerLabel(t('app_menu_label_workshop')),
+          drawerIcon: drawerIcon(WorkshopIcon),
+        }}
       />
       <Drawer.Screen
         name="LegalNotes"
         component={LegalNotesStack}
-        options={{ drawerLabel: t('app_menu_label_legal_notes'), drawerIcon: drawerIcon(LegalNotesIcon) }}
+        options={{
+          drawerLabel: drawerLabel(t('app_menu_label_legal_notes')),
+          drawerIcon: drawerIcon(LegalNotesIcon),
+        }}
       />
       <Drawer.Screen
         name="Profile"
         component={ProfileStack}
-        options={{ drawerLabel: t('profile'), drawerIcon: drawerIcon(ProfileIcon) }}
+        options={{ drawerLabel: drawerLabel(t('profile')), drawerIcon: drawerIcon(ProfileIcon) }}
       />
       <Drawer.Screen
         name="helpDetails"
         component={HelpDetailsStack}
-        options={{ drawerLabel: t('help_details_screen_title'), drawerIcon: drawerIcon(HelpIcon) }}
+        options={{
+          drawerLabel: drawerLabel(t('help_details_screen_title')),
+          drawerIcon: drawerIcon(HelpIcon),
+        }}
       />
     </Drawer.Navigator>
   );

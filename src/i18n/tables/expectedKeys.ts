@@ -35,6 +35,11 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'exit_calibration_message',
   'exit_calibration_cancel',
   'exit_calibration_success',
+  'vehicle_db_read_failed_title',
+  'vehicle_db_read_failed_message',
+  'settings_read_failed_title',
+  'settings_read_failed_message',
+  'settings_permission_missing_message',
   'apk_update',
   'apk_update_download_message',
 
@@ -51,6 +56,8 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'database_update_success_message',
   'database_download_error_header',
   'database_download_error_message',
+  'database_download_damaged_message',
+  'database_fallback_message',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title',
@@ -115,6 +122,8 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'storage_permission_denied',
   'no_pdf_viewer_available_header',
   'no_pdf_viewer_available_content',
+  'protocol_pdf_failed_header',
+  'protocol_pdf_failed_content',
 
   // Labels printed in the PDF report
   'protocol_label_report_title',
@@ -148,6 +157,8 @@ export const RUN_KEYS: readonly string[] = Object.freeze([
   'sequence_step_dynamic_calibration_message',
   'sequence_step_calibration_not_defined_title',
   'sequence_step_calibration_not_defined_message',
+  'sequence_step_database_not_opened_title',
+  'sequence_step_database_not_opened_message',
   'sequence_step_calibration_not_needed_title',
   'sequence_step_calibration_not_needed_message',
   'delta_confirmation_header',
@@ -201,6 +212,7 @@ export const RUN_KEYS: readonly string[] = Object.freeze([
   'distance_from',
   'distance_from_camera_message',
   'distance_from_front_wheel_message',
+  'distance_from_error',
   'height_from_surface',
   'height_from_sensor_center',
   'height_from_emblem',

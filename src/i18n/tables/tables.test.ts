@@ -3,9 +3,6 @@ import { FRAME_KEYS, RUN_KEYS } from '@/i18n/tables/expectedKeys';
 import { TRANSLATION_TABLES } from '@/i18n/translationTables';
 
 const EXPECTED_KEYS = [...FRAME_KEYS, ...RUN_KEYS];
-// Keys a table may hold beyond the expected ones: the step table's message for a vehicle whose distance
-// reference is unknown, written in English only; the other languages fall back to "default" for it.
-const ENGLISH_ONLY_KEYS = ['distance_from_error'];
 // The older English wordings that "default" keeps where "en" has newer ones.
 const OLDER_DEFAULT_WORDINGS = [
   'invalid_input_message_alphanumericSpace',
@@ -38,7 +35,7 @@ describe.each(tableEntries)('the %s table', (code, table) => {
   });
 
   it('holds no key beyond them (a misspelt key shows up here)', () => {
-    const allowed = new Set([...expected, ...(['default', 'en'].includes(code) ? ENGLISH_ONLY_KEYS : [])]);
+    const allowed = new Set(expected);
     expect(Object.keys(table).filter((key) => !allowed.has(key))).toEqual([]);
   });
 

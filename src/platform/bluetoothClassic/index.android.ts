@@ -1,45 +1,33 @@
-// Device binding: the native module of the Bluetooth classic serial library, reached by its name
-// (RNBluetoothClassic), as the library's own JavaScript side would reach it.
-import { NativeEventEmitter } from 'react-native';
+// Device binding: the Bluetooth classic serial library. Every call goes through the library's own
+// JavaScript side, which turns the text into the bytes its native module expects and names the
+// events as that module emits them.
+import type { BluetoothDevice, BluetoothNativeModule } from 'react-native-bluetooth-classic';
+import BluetoothModule from 'react-native-bluetooth-classic/lib/BluetoothModule';
 
 import type { BluetoothClassic, BondedDevice } from '@/platform/bluetoothClassic/types';
 import { linkedNativeModule } from '@/platform/nativeEvents/linkedNativeModule';
 
 export type * from '@/platform/bluetoothClassic/types';
 
-type NativeDeviceInfo = { name?: string | null; address: string };
+// The library's own default object takes the native module once, when it is first imported, and
+// fails later with a TypeError deep inside when that module is missing. Built here on the module
+// found at the moment of the call, a build without it fails with a clear error instead.
+let bound: { native: BluetoothNativeModule; module: BluetoothModule } | undefined;
 
-type NativeBluetoothClassic = {
-  isBluetoothEnabled(): Promise<boolean>;
-  requestBluetoothEnabled(): Promise<boolean>;
-  getBondedDevices(): Promise<NativeDeviceInfo[]>;
-  isDeviceConnected(address: string): Promise<boolean>;
-  // Answers the connected device's record.
-  connectToDevice(address: string, options: Record<string, string>): Promise<NativeDeviceInfo | null>;
-  // The native side takes the bytes as base64 text.
-  writeToDevice(address: string, base64: string, encoding: string): Promise<boolean>;
-  addListener(eventType: string): void;
-  removeListeners(count: number): void;
-};
-
-const native = () => linkedNativeModule<NativeBluetoothClassic>('RNBluetoothClassic');
-
-let emitter: NativeEventEmitter | undefined;
-const events = () => (emitter ??= new NativeEventEmitter(native()));
-
-function toBase64(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
+function library(): BluetoothModule {
+  const native = linkedNativeModule<BluetoothNativeModule>('RNBluetoothClassic');
+  if (bound?.native !== native) bound = { native, module: new BluetoothModule(native) };
+  return bound.module;
 }
 
-const connectToDevice = async (address: string) => Boolean(await native().connectToDevice(address, {}));
-const isDeviceConnected = async (address: string) => native().isDeviceConnected(address);
+// The library answers the connected device's record; a link that did not come up rejects.
+const connectToDevice = async (address: string) => Boolean(await library().connectToDevice(address));
+const isDeviceConnected = async (address: string) => library().isDeviceConnected(address);
 
-function toBondedDevice(info: NativeDeviceInfo): BondedDevice {
-  const address = info.address;
+function toBondedDevice(device: BluetoothDevice): BondedDevice {
+  const address = device.address;
   return {
-    name: info.name ?? '',
+    name: device.name ?? '',
     address,
     isConnected: () => isDeviceConnected(address),
     connect: () => connectToDevice(address),
@@ -47,13 +35,12 @@ function toBondedDevice(info: NativeDeviceInfo): BondedDevice {
 }
 
 export const bluetoothClassic: BluetoothClassic = Object.freeze({
-  isBluetoothEnabled: async () => native().isBluetoothEnabled(),
-  requestBluetoothEnabled: async () => native().requestBluetoothEnabled(),
-  onBluetoothEnabled: (listener: () => void) => events().addListener('bluetoothEnabled', listener),
-  onBluetoothDisabled: (listener: () => void) => events().addListener('bluetoothDisabled', listener),
-  getBondedDevices: async () => (await native().getBondedDevices()).map(toBondedDevice),
+  isBluetoothEnabled: async () => library().isBluetoothEnabled(),
+  requestBluetoothEnabled: async () => library().requestBluetoothEnabled(),
+  onBluetoothEnabled: (listener: () => void) => library().onBluetoothEnabled(() => listener()),
+  onBluetoothDisabled: (listener: () => void) => library().onBluetoothDisabled(() => listener()),
+  getBondedDevices: async () => (await library().getBondedDevices()).map(toBondedDevice),
   isDeviceConnected,
   connectToDevice,
-  writeToDevice: async (address: string, text: string) =>
-    native().writeToDevice(address, toBase64(text), 'utf-8'),
+  writeToDevice: async (address: string, text: string) => library().writeToDevice(address, text, 'utf-8'),
 });

@@ -21,10 +21,18 @@ function fromBase64(text: string): Uint8Array {
 
 export const files: Files = {
   externalFilesDirectory: `${fs.dirs.SDCardDir}/Android/data/com.pradix.app/files`,
+  sharedStorageDirectory: fs.dirs.SDCardDir,
   exists: (path) => fs.exists(path),
   async readBytes(path) {
     return fromBase64(await fs.readFile(path, 'base64'));
   },
   writeBytes: (path, bytes) => fs.writeFile(path, toBase64(bytes), 'base64'),
   deleteFile: (path) => fs.unlink(path),
+  listDirectory: (path) => fs.ls(path),
+  async copyFile(from, to) {
+    // The library's copy refuses to replace a file.
+    if (await fs.exists(to)) await fs.unlink(to);
+    await fs.cp(from, to);
+  },
+  pictureUri: async (path) => `file://${path}`,
 };

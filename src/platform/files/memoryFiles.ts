@@ -1,6 +1,7 @@
 import type { Files } from '@/platform/files/types';
 
-export const EXTERNAL_FILES_DIRECTORY = '/storage/emulated/0/Android/data/com.pradix.app/files';
+export const SHARED_STORAGE_DIRECTORY = '/storage/emulated/0';
+export const EXTERNAL_FILES_DIRECTORY = `${SHARED_STORAGE_DIRECTORY}/Android/data/com.pradix.app/files`;
 
 export type MemoryFiles = Files & {
   // Empties the store; tests use it to start from a fresh device.
@@ -12,6 +13,7 @@ export function createMemoryFiles(): MemoryFiles {
   const store = new Map<string, Uint8Array>();
   return {
     externalFilesDirectory: EXTERNAL_FILES_DIRECTORY,
+    sharedStorageDirectory: SHARED_STORAGE_DIRECTORY,
     async exists(path) {
       return store.has(path);
     },
@@ -25,6 +27,24 @@ export function createMemoryFiles(): MemoryFiles {
     },
     async deleteFile(path) {
       store.delete(path);
+    },
+    async listDirectory(path) {
+      const prefix = path.endsWith('/') ? path : `${path}/`;
+      const names = new Set<string>();
+      for (const key of store.keys()) {
+        if (key.startsWith(prefix)) names.add(key.slice(prefix.length).split('/')[0]);
+      }
+      // A folder exists in memory only while it holds a file.
+      if (names.size === 0) throw new Error(`No such folder: ${path}`);
+      return [...names];
+    },
+    async copyFile(from, to) {
+      const bytes = store.get(from);
+      if (!bytes) throw new Error(`No such file: ${from}`);
+      store.set(to, bytes.slice());
+    },
+    async pictureUri(path) {
+      return `file://${path}`;
     },
     clear() {
       store.clear();

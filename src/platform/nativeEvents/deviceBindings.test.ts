@@ -2,6 +2,7 @@
 import { NativeModules } from 'react-native';
 
 import { AlignerNativeModule } from '@/platform/aligner/index.android';
+import { bleScanner } from '@/platform/bleScanner/index.android';
 import { bluetoothClassic } from '@/platform/bluetoothClassic/index.android';
 import { BoschLaserNativeModule } from '@/platform/boschLaser/index.android';
 import { DistoBleModule } from '@/platform/distoBle/index.android';
@@ -20,6 +21,7 @@ describe('the device bindings', () => {
     ['BoschLaserNativeModule', () => BoschLaserNativeModule.disconnectBoschLaserDevice()],
     ['DistoBleModule', () => DistoBleModule.stopCustomTracking()],
     ['RNBluetoothClassic', () => bluetoothClassic.getBondedDevices()],
+    ['BleScanner', () => bleScanner.startScan()],
     ['NetworkInfoModule', () => udp.getNetworkInterfaces()],
   ])('fail a call with a clear error while %s is not linked', async (name, call) => {
     await expect(call()).rejects.toThrow(`The native module ${name} is not linked`);
@@ -54,6 +56,7 @@ describe('the device bindings', () => {
   });
 
   it('write a text to a display as base64 of its UTF-8 bytes, and give each bonded device its operations', async () => {
+    // The native side of the library takes the address and the base64 text, nothing else.
     const native = {
       getBondedDevices: jest.fn(async () => [{ name: 'NVLK 4A01', address: 'F0:45:DA:4A:00:01' }]),
       connectToDevice: jest.fn(async (address: string) => ({ address })),
@@ -63,10 +66,19 @@ describe('the device bindings', () => {
     modules.RNBluetoothClassic = native;
 
     await expect(bluetoothClassic.writeToDevice('F0:45:DA:4A:00:01', '12\n\r')).resolves.toBe(true);
-    expect(native.writeToDevice).toHaveBeenCalledWith('F0:45:DA:4A:00:01', 'MTIKDQ==', 'utf-8');
+    expect(native.writeToDevice).toHaveBeenCalledWith('F0:45:DA:4A:00:01', 'MTIKDQ==');
     const [display] = await bluetoothClassic.getBondedDevices();
     await expect(display.connect()).resolves.toBe(true);
     await expect({ ...display }.isConnected()).resolves.toBe(true);
     expect(native.connectToDevice).toHaveBeenCalledWith('F0:45:DA:4A:00:01', {});
+  });
+
+  it('hear the switching of Bluetooth under the event names the library emits', () => {
+    const native = { addListener: jest.fn(), removeListener: jest.fn() };
+    modules.RNBluetoothClassic = native;
+    const subscription = bluetoothClassic.onBluetoothEnabled(() => {});
+    expect(native.addListener).toHaveBeenCalledWith('BLUETOOTH_ENABLED');
+    subscription.remove();
+    expect(native.removeListener).toHaveBeenCalledWith('BLUETOOTH_ENABLED');
   });
 });

@@ -125,9 +125,12 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
       set({ screenHistory: [...state.screenHistory, chosen] });
     }
     set({ dataLoading: true });
-    const done = () => {
-      if (running && load === generation) makeCurrent(chosen, { dataLoading: false });
-    };
+    // The new step arrives a turn later even when its fill completes at once, so that the view has
+    // drawn the loading state in between and mounts the step's picture, tile and lists afresh.
+    const done = () =>
+      setTimeout(() => {
+        if (running && load === generation) makeCurrent(chosen, { dataLoading: false });
+      }, 0);
     if (chosen.updateScreenData)
       chosen.updateScreenData(fillContext(state, inputs()), done, access.translate);
     else done();

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { makeProtocolData } from '@/../test/protocolFixtures';
+import { renderWithProviders } from '@/../test/renderWithProviders';
+import { files } from '@/platform/files';
+import { pdfOutput } from '@/platform/pdf';
+import { permissions } from '@/platform/permissions';
+import { PDFGeneration } from '@/report/PDFGeneration';
+import { reportFolderPath } from '@/report/reportFiles';
+import { GlobalEvents } from '@/ui/toast/GlobalEvents';
+import type { ToastMessage } from '@/ui/toast/ToastType';
+
+const toasts: ToastMessage[] = [];
+const onToast = (message: ToastMessage) => toasts.push(message);
+
+beforeAll(() => Dimensions.set({ window: { width: 1280, height: 800, scale: 1, fontScale: 1 } }));
+beforeEach(() => GlobalEvents.on('toast', onToast));
+afterEach(async () => {
+  // Let the view's last database answers arrive while it is still shown.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  GlobalEvents.off('toast', onToast);
+  toasts.length = 0;
+  pdfOutput.reset();
+  permissions.reset();
+  files.clear();
+});
+
+const generate = () => screen.getByTestId('report.generate');
+const isDisabled = () => generate().props.accessibilityState?.disabled === true;
+
+async function renderReady() {
+  const view = renderWithProviders(<PDFGeneration protocolData={makeProtocolData()} />);
+  // Ready once the template, the workshop record and the database version have been read.
+  fireEvent.changeText(screen.getByTestId('report.field.license.input'), 'AB 12');
+  fireEvent.press(screen.getByTestId('report.reason.dtcFound'));
+  await waitFor(() => expect(isDisabled()).toBe(false), { timeout: 10_000 });
+  return view;
+}
+
+async function pressGenerate() {
+  await act(async () => {
+    fireEvent.press(generate());
+  });
+}
+
+describe('Generate PDF', () => {
+  it('stays disabled without a reason and shows no error until one is ticked', async () => {
+    renderWithProviders(<PDFGeneration protocolData={makeProtocolData()} />);
+    fireEvent.changeText(screen.getByTestId('report.field.mileage.input'), '12a');
+    await waitFor(() => expect(screen.getByTestId('report.field.license')).toBeTruthy());
+    expect(screen.queryByText('Only numbers (0-9)')).toBeNull();
+    expect(isDisabled()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('report.reason.windshieldReplaced'));
+    await screen.findByText('Only numbers (0-9)', undefined, { timeout: 10_000 });
+    expect(screen.getByText('Only letters, numbers and space (A-Z, a-z, 0-9, space)')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('report.field.mileage.input'), '120');
+    fireEvent.changeText(screen.getByTestId('report.field.license.input'), 'AB 12');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('report.reason.windshieldReplaced'));
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('writes the report under a new name into the folder and opens it', async () => {
+    await renderReady();
+    jest.spyOn(Date, 'now').mockReturnValue(1767000000000);
+    await pressGenerate();
+    await waitFor(() => expect(pdfOutput.opened).toHaveLength(1));
+    const [request] = pdfOutput.conversions;
+    expect(request).toEqual(
+      expect.objectContaining({
+        fileName: 'protocol1767000000000',
+        directory: 'Pradix',
+        fonts: ['/fonts/Montserrat-ExtraBold.ttf', '/fonts/Montserrat-Light.ttf'],
+      }),
+    );
+    expect(request.html).toContain('AB 12');
+    expect(request.html).not.toMatch(/_cust_Veh_licnse_plate|_test_reason_error/);
+    expect(pdfOutput.opened).toEqual([`${reportFolderPath()}/protocol1767000000000.pdf`]);
+    expect(toasts).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      'the storage permission is refused',
+      () => permissions.answer('WRITE_EXTERNAL_STORAGE', 'denied'),
+      'Storage permission',
+      0,
+    ],
+    ['the device has no PDF viewer', () => pdfOutput.viewerAvailable(false), 'No PDF Viewer', 1],
+    ['the conversion fails', () => pdfOutput.failConversion(true), 'Report not written', 1],
+    ['the opening fails', () => pdfOutput.failOpening(true), 'Report not written', 1],
+  ])('tells when %s', async (_case, arrange, header, conversions) => {
+    await renderReady();
+    arrange();
+    await pressGenerate();
+    await waitFor(() => expect(toasts.map((toast) => toast.header)).toEqual([header]));
+    expect(toasts[0].type).toBe(0);
+    expect(pdfOutput.conversions).toHaveLength(conversions);
+    expect(screen.queryByTestId('report.overlay')).toBeNull();
+  });
+});
+
+it('deletes the written reports when it closes, and keeps the other files of the folder', async () => {
+  const view = await renderReady();
+  await pressGenerate();
+  await waitFor(() => expect(pdfOutput.opened).toHaveLength(1));
+  await files.writeBytes(`${reportFolderPath()}/logo.png`, new Uint8Array([1]));
+  view.unmount();
+  await waitFor(async () => expect(await files.listDirectory(reportFolderPath())).toEqual(['logo.png']));
+});

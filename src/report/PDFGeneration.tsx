@@ -1,0 +1,141 @@
+// The report step's view: the customer and vehicle form, the calibration reasons and Generate PDF.
+// The written reports are deleted again whenever the hosting screen changes focus and when the view
+// closes, so no customer's report stays on the device.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/useTranslate';
+import type { ProtocolData } from '@/sequence/runner/ProtocolData';
+import { createReportPdf } from '@/report/createReportPdf';
+import {
+  anyReasonTicked,
+  NO_REASONS,
+  REASON_OPTIONS,
+  REPORT_FIELDS,
+  validateAllFields,
+  validateTypedFields,
+  type ReasonKey,
+  type ReasonState,
+  type ReportFieldSpec,
+  type ReportFormData,
+  type Validity,
+} from '@/report/reportForm';
+import { deleteReportFiles } from '@/report/reportFiles';
+import { ReasonCheckBox } from '@/report/ReasonCheckBox';
+import { useFocusChanges } from '@/report/useFocusChanges';
+import { useReportFill } from '@/report/useReportFill';
+import { COLORS } from '@/ui/colors';
+import { CustomFormComponent } from '@/ui/CustomFormComponent';
+import { CustomText } from '@/ui/CustomText';
+import { CustomToggleButton } from '@/ui/CustomToggleButton';
+
+// Below this width the form and the reasons take one column.
+const TWO_COLUMNS_FROM = 600;
+
+export function PDFGeneration({ protocolData }: { protocolData: ProtocolData }) {
+  const t = useTranslate();
+  const { width } = useWindowDimensions();
+  const fill = useReportFill(protocolData, t);
+  const [form, setForm] = useState<ReportFormData>({});
+  // The latest recorded test of each field while no reason is ticked; with a reason ticked the whole
+  // form is tested as it stands.
+  const [recorded, setRecorded] = useState<Validity>({});
+  const [reasons, setReasons] = useState<ReasonState>(NO_REASONS);
+  const [overlay, setOverlay] = useState(false);
+  const formRef = useRef(form);
+  useLayoutEffect(() => {
+    formRef.current = form;
+  });
+
+  // Whatever the view wrote goes when it closes.
+  useEffect(() => () => void deleteReportFiles(), []);
+
+  const { reload } = fill;
+  useFocusChanges(
+    useCallback(() => {
+      void deleteReportFiles().finally(() => {
+        reload();
+        setRecorded(validateTypedFields(formRef.current));
+      });
+    }, [reload]),
+  );
+
+  const checking = fill.ready && anyReasonTicked(reasons);
+  const checked = checking ? validateAllFields(form) : null;
+  const validity = checked ? checked.validity : recorded;
+  const enabled = checked !== null && checked.allValid;
+
+  const toggleReason = (key: ReasonKey) => {
+    const next = { ...reasons, [key]: !reasons[key] };
+    // Unticking the last reason keeps the errors shown until the next focus change.
+    if (checked && !anyReasonTicked(next)) setRecorded(checked.validity);
+    setReasons(next);
+  };
+
+  const onGenerate = useCallback(() => {
+    const html = fill.renderReport({ form, reasons });
+    if (html === null) return;
+    void createReportPdf({ html, translate: t, setOverlay });
+  }, [fill, form, reasons, t]);
+
+  const columnStyle = width >= TWO_COLUMNS_FROM ? styles.half : styles.whole;
+
+  const listItemView = (spec: ReportFieldSpec) => (
+    <View key={spec.key} style={columnStyle}>
+      <CustomFormComponent
+        testID={`report.field.${spec.key}`}
+        title={t(spec.labelKey)}
+        mandatory={spec.mandatory}
+        value={form[spec.key] ?? ''}
+        onChangeText={(text) => setForm((previous) => ({ ...previous, [spec.key]: text }))}
+        placeholder={t('input_text_placeholder')}
+        valid={validity[spec.key] !== false}
+        errorMessage={t(spec.errorKey)}
+      />
+    </View>
+  );
+
+  const checklistItemView = (key: ReasonKey, labelKey: string) => (
+    <View key={key} style={columnStyle}>
+      <ReasonCheckBox
+        testID={`report.reason.${key}`}
+        label={t(labelKey)}
+        checked={reasons[key]}
+        onToggle={() => toggleReason(key)}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.box} testID="steps.report">
+      <View style={styles.columns}>{REPORT_FIELDS.map(listItemView)}</View>
+      <CustomText style={styles.heading}>{`${t('protocol_label_calibration_reason')} *`}</CustomText>
+      <View style={styles.columns}>
+        {REASON_OPTIONS.map((reason) => checklistItemView(reason.key, reason.labelKey))}
+      </View>
+      <CustomToggleButton
+        testID="report.generate"
+        text={t('protocol_label_generate_pdf')}
+        disabled={!enabled}
+        onPress={onGenerate}
+        style={styles.button}
+      />
+      <Modal transparent visible={overlay}>
+        <View style={styles.overlay} testID="report.overlay">
+          <ActivityIndicator size="large" color={COLORS.accent} />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Takes the width the step's content row leaves, so the two columns share it.
+  box: { flex: 1, minWidth: 0, padding: 8 },
+  columns: { flexDirection: 'row', flexWrap: 'wrap' },
+  half: { width: '50%', paddingHorizontal: 6 },
+  whole: { width: '100%', paddingHorizontal: 6 },
+  heading: { marginTop: 16, marginBottom: 4, marginHorizontal: 6, fontSize: 18 },
+  button: { alignSelf: 'center', marginTop: 16, minWidth: 220 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+});

@@ -1,0 +1,49 @@
+import { en } from '@/i18n/tables/en';
+import {
+  REPORT_FIELDS,
+  validateAllFields,
+  validateTypedFields,
+  type ReportFieldKey,
+} from '@/report/reportForm';
+
+const specOf = (key: ReportFieldKey) => REPORT_FIELDS.find((spec) => spec.key === key)!;
+
+describe('field rules', () => {
+  it.each<[ReportFieldKey, string, boolean]>([
+    ['license', 'LI-AB 123_x', true],
+    ['license', 'LI.AB 123', false],
+    ['license', '', false],
+    ['vin', 'WVW1234567890', true],
+    ['vin', 'WVW 123', false],
+    ['mileage', '000120', true],
+    ['mileage', '0', true],
+    ['mileage', '', true],
+    ['mileage', '12a', false],
+    ['name', 'Anna-Maria Berg', true],
+    ['name', 'Jürgen', false],
+    ['company', '', true],
+    ['company', 'Fleet & Co', false],
+  ])('%s %p passes: %p', (key, text, passes) => {
+    expect(validateAllFields({ [key]: text }).validity[key]).toBe(passes);
+  });
+
+  it.each<[ReportFieldKey, string]>([
+    ['license', 'Only letters, numbers and space (A-Z, a-z, 0-9, space)'],
+    ['vin', 'Only letters and numbers (A-Z, a-z, 0-9)'],
+    ['mileage', 'Only numbers (0-9)'],
+  ])('names the error text of %s', (key, text) => {
+    expect(en[specOf(key).errorKey]).toBe(text);
+  });
+});
+
+describe('the whole form', () => {
+  it('fails a plate never typed into once the form is checked whole', () => {
+    expect(validateTypedFields({}).license).toBe(true);
+    expect(validateAllFields({})).toEqual(expect.objectContaining({ allValid: false }));
+    expect(validateAllFields({}).validity.license).toBe(false);
+  });
+
+  it('passes with only a valid plate', () => {
+    expect(validateAllFields({ license: 'AB 12' }).allValid).toBe(true);
+  });
+});

@@ -1,0 +1,146 @@
+// The live top view of vehicle and jig on the distance steps: derives its values from the runner's
+// inputs, asks the placement calculator and the value box layouts, draws the scene, and opens each of
+// its three instruction manuals at most once while it is mounted.
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
+import { calcJigPlacement } from '@/steps/distance/calcJigPlacement';
+import { alignedShare, boxLayout } from '@/steps/distance/distanceBoxes';
+import {
+  deriveDistanceDiagram,
+  isSecondDistance,
+  type DistanceImageInputs,
+} from '@/steps/distance/distanceDiagramValues';
+import { distanceTexts } from '@/steps/distance/distanceTexts';
+import { DistanceScene, type DistanceSceneModel } from '@/steps/distance/scene/DistanceScene';
+import { numeric } from '@/steps/diagramMath';
+import { CustomManualDialog } from '@/steps/manuals/CustomManualDialog';
+import { availableManuals } from '@/steps/manuals/manualConfig';
+import { samePropsDeep } from '@/ui/samePropsDeep';
+
+export type DistanceImageSvgProps = DistanceImageInputs;
+
+type PopUps = { jigLeveling: boolean; laserUnmount: boolean; bumperContact: boolean };
+const CLOSED: PopUps = { jigLeveling: false, laserUnmount: false, bumperContact: false };
+const EVENT = 'showManualDistancePopup';
+
+function useDiagramModel(props: DistanceImageSvgProps): DistanceSceneModel {
+  const values = useMemo(
+    () => deriveDistanceDiagram(props),
+    // Each input by itself: the deep-equal guard already keeps unchanged ones out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      props.measurementsData,
+      props.offsetParameters,
+      props.databaseValues,
+      props.currentScreenID,
+      props.Distance_from,
+      props.alignerStatus,
+      props.drivingSide,
+      props.laserStatus,
+    ],
+  );
+  const place = useMemo(() => calcJigPlacement(values.m), [values.m]);
+  const { yawMes, shownDistance, distanceDat, offsetMes, offsetDat, distanceMax, distanceMin } = values;
+  const placement = useMemo(
+    () => place(yawMes, shownDistance, distanceDat, offsetMes, offsetDat, distanceMax, distanceMin),
+    [place, yawMes, shownDistance, distanceDat, offsetMes, offsetDat, distanceMax, distanceMin],
+  );
+  const distanceBox = useMemo(
+    () => boxLayout(placement, values.liveDistance, 'distance'),
+    [placement, values.liveDistance],
+  );
+  const yawBox = useMemo(() => boxLayout(placement, values.liveYaw, 'yaw'), [placement, values.liveYaw]);
+  const offsetBox = useMemo(
+    () => boxLayout(placement, values.liveOffset, 'offset'),
+    [placement, values.liveOffset],
+  );
+  const texts = useMemo(() => distanceTexts(values), [values]);
+  const aligned = alignedShare(values, placement);
+  return useMemo(
+    () => ({ values, placement, distanceBox, yawBox, offsetBox, texts, aligned }),
+    [values, placement, distanceBox, yawBox, offsetBox, texts, aligned],
+  );
+}
+
+// Each pop-up opens when its condition holds and it has not opened yet in this mount; its condition is
+// tested on the first drawing and when the inputs named in its effect change.
+function usePopUps(props: DistanceImageSvgProps, model: DistanceSceneModel): PopUps {
+  const [open, setOpen] = useState<PopUps>(CLOSED);
+  const openedOnce = useRef<PopUps>({ ...CLOSED });
+  // The step and its nominal as they are when a condition is tested; effects run in order, so this
+  // one updates them before the conditions below read them.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const openOnce = (name: keyof PopUps) => {
+    if (openedOnce.current[name]) return;
+    openedOnce.current[name] = true;
+    setOpen((current) => ({ ...current, [name]: true }));
+  };
+
+  useEffect(() => {
+    const listener = (shown: boolean) =>
+      setOpen({ jigLeveling: shown, laserUnmount: shown, bumperContact: shown });
+    CustomEventEmitter.subscribe(EVENT, listener);
+    return () => CustomEventEmitter.unsubscribe(EVENT, listener);
+  }, []);
+
+  const connected = model.values.connected;
+  const levelled = model.aligned === 1 && connected;
+  useEffect(() => {
+    if (levelled) openOnce('jigLeveling');
+  }, [levelled]);
+
+  const deltaValue = props.deltaValue ?? '';
+  useEffect(() => {
+    const { currentScreenID, databaseValues } = latest.current;
+    if (connected && deltaValue !== '' && !isSecondDistance(currentScreenID)) openOnce('laserUnmount');
+    if (
+      !connected &&
+      deltaValue === '' &&
+      numeric(databaseValues?.distance1) < 100 &&
+      currentScreenID === 'DISTANCE_ALIGNMENT'
+    ) {
+      openOnce('bumperContact');
+    }
+  }, [connected, deltaValue]);
+
+  return open;
+}
+
+function DistanceImageSvgView(props: DistanceImageSvgProps) {
+  const model = useDiagramModel(props);
+  const open = usePopUps(props, model);
+  const manual = { eventEmitterName: EVENT, mode: props.mode ?? '', unit_name: props.unit_name ?? '' };
+  return (
+    <View style={styles.box} testID="distance.diagram">
+      <DistanceScene model={model} />
+      <CustomManualDialog
+        {...manual}
+        showManual={open.jigLeveling}
+        manualType={availableManuals.JigLeveling}
+      />
+      <CustomManualDialog
+        {...manual}
+        showManual={open.laserUnmount}
+        manualType={availableManuals.LaserUnmount}
+      />
+      <CustomManualDialog
+        {...manual}
+        showManual={open.bumperContact}
+        manualType={availableManuals.BumperContact}
+      />
+    </View>
+  );
+}
+
+export const DistanceImageSvg = memo(DistanceImageSvgView, samePropsDeep);
+
+const styles = StyleSheet.create({
+  // The step view's picture box; the drawing keeps its own proportions, centred in it.
+  box: { width: '100%', aspectRatio: 1386 / 650 },
+});

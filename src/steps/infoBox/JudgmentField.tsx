@@ -1,0 +1,82 @@
+// The field coloured by the judgement, under the value, and the white pointer over the scale. The
+// distance diagram's pointer turns about the yaw pivot in the yaw box; the height diagram's never turns.
+import { memo } from 'react';
+import { G, Path, Rect } from 'react-native-svg';
+
+import { BOX_CENTRE_X, translate, WHITE, YAW_PIVOT_Y } from '@/steps/infoBox/boxGeometry';
+
+export type JudgmentFieldProps = {
+  variant: 'distance' | 'height';
+  rectangleCornerHeight?: number;
+  valueBoxWidth?: number;
+  judgmentColor?: string;
+  tolArrowX?: number;
+  tolArrowY?: number;
+  valueBoxTransform?: number;
+  // distance diagram
+  tolArrowAng?: number;
+  toleranceOpacity?: number;
+  textOpacity?: number;
+  backgroundTransformX?: number;
+  // height diagram: the pointer's and the field's opacity
+  tolArrowOpacity?: number;
+  infoBoxOpacity?: number;
+};
+
+const FIELD_X = 14.5;
+const FIELD_Y = 87.5368;
+
+// A rounded triangle pointing down, about 29 wide, y 12.5 to 27.5 on the centre line.
+const POINTER_HEAD =
+  'M 207.2 12.5 L 231.8 12.5 Q 234.5 12.5 233 14.8 L 221.3 26.6 Q 219.5 28.3 217.7 26.6 L 206 14.8 Q 204.5 12.5 207.2 12.5 Z';
+
+function JudgmentFieldView(props: JudgmentFieldProps) {
+  const {
+    variant,
+    rectangleCornerHeight = variant === 'distance' ? 12 : 0,
+    valueBoxWidth = variant === 'distance' ? 410 : 0,
+    judgmentColor = variant === 'distance' ? '#333333' : undefined,
+    tolArrowX = 0,
+    tolArrowY = 0,
+    valueBoxTransform = 0,
+  } = props;
+  const distance = variant === 'distance';
+  const fieldOpacity = (distance ? props.textOpacity : props.infoBoxOpacity) ?? 0;
+  const pointerOpacity = (distance ? props.toleranceOpacity : props.tolArrowOpacity) ?? 0;
+  const fieldShift = translate(distance ? (props.backgroundTransformX ?? 0) : 0, valueBoxTransform);
+  const turn =
+    distance && props.tolArrowAng ? ` rotate(${props.tolArrowAng}, ${BOX_CENTRE_X}, ${YAW_PIVOT_Y})` : '';
+  return (
+    <G>
+      <G testID="infoBox.field" opacity={fieldOpacity} transform={fieldShift}>
+        <Rect
+          id="Distance_tolerance_judgment_field_addon"
+          x={FIELD_X}
+          y={FIELD_Y}
+          width={valueBoxWidth}
+          height={rectangleCornerHeight}
+          fill={judgmentColor}
+        />
+        <Rect
+          id="Distance_tolerance_judgment_field"
+          x={FIELD_X}
+          y={FIELD_Y}
+          width={valueBoxWidth}
+          height={59.025}
+          rx={10.5}
+          fill={judgmentColor}
+        />
+      </G>
+      <G
+        testID="infoBox.pointer"
+        opacity={pointerOpacity}
+        transform={`${translate(tolArrowX, tolArrowY)}${turn}`}
+      >
+        <Path d={POINTER_HEAD} fill={WHITE} />
+        <Rect x={217.5} y={34.5145} width={4} height={50.0213} rx={2} fill={WHITE} />
+      </G>
+    </G>
+  );
+}
+
+export const JudgmentField = memo(JudgmentFieldView);
