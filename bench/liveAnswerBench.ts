@@ -7,7 +7,7 @@ import { existsSync } from 'fs';
 import path from 'path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { closeDeltaManual, findChromium } from '../e2e/harness';
 import { startStaticServer } from '../tools/staticServer';
 import { median } from './measure';
 
@@ -58,6 +58,7 @@ export async function toDistanceStep(page: Page, tickMs: number): Promise<void> 
   await byId('hardware.unit.10001').click({ timeout: 15_000 });
   await byId('hardware.set').first().click({ timeout: 15_000 });
   await byId('steps.panel.DELTA_VALUE_CALCULATION').waitFor({ timeout: 15_000 });
+  await closeDeltaManual(page);
   await byId('steps.next').click();
   await byId('steps.panel.DISTANCE_ALIGNMENT').waitFor({ timeout: 15_000 });
   await page.getByText('Aligner Connected').waitFor({ timeout: 10_000 });
@@ -84,9 +85,10 @@ async function oneRun(executablePath: string, url: string): Promise<LiveAnswerFi
     await page.evaluate(() => globalThis.pradixSim?.aligner.setInvalidJson(true));
     await page.waitForTimeout(2 * tickMs);
     const dropped = await growth(page, cdp, STREAM_MS);
-    // The technician takes the aligner back: no answer comes any more.
+    // The technician takes the aligner back: no answer comes any more. The notice that says so fades
+    // in, stays and fades out over 7 s before the step is left to itself.
     await page.evaluate(() => globalThis.pradixSim?.aligner.revokeControl());
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(8000);
     const idle = await growth(page, cdp, STREAM_MS / 2);
     return {
       scriptMsPerAnswer: live.script / answers,
@@ -119,13 +121,4 @@ export async function runLiveAnswerBench(runs = 3): Promise<LiveAnswerFigures | 
   } finally {
     await server.close();
   }
-}
-
-if (require.main === module) {
-  runLiveAnswerBench()
-    .then((figures) => console.log(figures))
-    .catch((error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    });
 }
