@@ -1,0 +1,164 @@
+// Shared moves of the end-to-end roads: the settings a technician made before, the start of a run
+// from the Home screen, stepping on through the run's dialogs, and reading the simulated workshop.
+import type { Locator, Page } from 'playwright-core';
+
+export { wheelTo } from './reportRun';
+
+export type RunChoice = { brand: number; model: number; mode: 'CAM' | 'RAD'; unit?: number };
+
+// The Home screen finds the aligner's address with a 5000 ms discovery before a run can take it.
+export const DISCOVERY_WAIT_MS = 6000;
+
+const by = (page: Page, id: string) => page.getByTestId(id);
+
+// Replaces the stored settings with these records (JSON values, as the app stores them) and starts
+// the app again on them.
+export async function storeSettings(page: Page, records: Record<string, unknown>): Promise<void> {
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, records);
+  await page.reload();
+  await by(page, 'home.vehicle.brand').waitFor({ timeout: 30_000 });
+}
+
+export const alignerIdentity = (page: Page) =>
+  page.evaluate(() => ({ ...globalThis.pradixSim!.aligner.identity }));
+
+export const boschLaser = (page: Page) =>
+  page.evaluate(() => ({ ...globalThis.pradixSim!.laser.meters.bosch }));
+
+export const epaperDisplays = (page: Page) =>
+  page.evaluate(() =>
+    globalThis
+      .pradixSim!.epaper.devices()
+      .filter((device) => device.name.startsWith('NVLK'))
+      .map(({ name, address }) => ({ name, address })),
+  );
+
+export async function chooseVehicle(page: Page, { brand, model, mode }: RunChoice): Promise<void> {
+  await by(page, 'home.vehicle.brand').click({ timeout: 30_000 });
+  await by(page, `brands.brand.${brand}`).click({ timeout: 15_000 });
+  await by(page, `models.model.${model}`).click({ timeout: 15_000 });
+  await by(page, `home.modeSelector.${mode}`).click({ timeout: 15_000 });
+}
+
+// Vehicle, mode, the jig unit and its first tool set: the run's first step is then on screen.
+export async function startRun(page: Page, choice: RunChoice): Promise<void> {
+  await chooseVehicle(page, choice);
+  const unit = choice.unit
+    ? by(page, `hardware.unit.${choice.unit}`)
+    : page.locator('[data-testid^="hardware.unit."]').first();
+  await unit.click({ timeout: 15_000 });
+  await by(page, 'hardware.set').first().click({ timeout: 15_000 });
+  await stepPanel(page).waitFor({ timeout: 15_000 });
+}
+
+export const stepPanel = (page: Page): Locator => page.locator('[data-testid^="steps.panel."]').first();
+
+export async function currentStep(page: Page): Promise<string> {
+  const id = (await stepPanel(page).getAttribute('data-testid', { timeout: 15_000 })) ?? '';
+  return id.replace('steps.panel.', '');
+}
+
+// Closes what the runner puts in the way of NEXT (the status dialog, the delta confirmation) and
+// goes one step on.
+export async function next(page: Page): Promise<void> {
+  if ((await by(page, 'runner.status').count()) > 0) await by(page, 'runner.status.close').click();
+  if ((await by(page, 'runner.delta').count()) > 0) await by(page, 'runner.delta.ok').click();
+  else await by(page, 'steps.next').click();
+  await page.waitForTimeout(300);
+}
+
+// Goes on until the step is on screen; the steps passed on the way, in their order.
+export async function nextUntil(page: Page, step: string, limit = 25): Promise<string[]> {
+  const passed: string[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    if ((await by(page, 'runner.reportQuestion').count()) > 0) break;
+    const shown = await currentStep(page);
+    if (shown === step) return passed;
+    passed.push(shown);
+    await next(page);
+  }
+  throw new Error(`the run never reached ${step}; it passed ${passed.join(', ')}`);
+}
+
+// Goes on until the runner asks whether a report is wanted; the steps passed on the way.
+export async function nextUntilReportQuestion(page: Page, limit = 25): Promise<string[]> {
+  const passed: string[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    if ((await by(page, 'runner.reportQuestion').count()) > 0) return passed;
+    passed.push(await currentStep(page));
+    await next(page);
+  }
+  throw new Error(`the run never asked for the report; it passed ${passed.join(', ')}`);
+}
+
+// Waits until the page's answer to `read` passes `accept`, polling as a person would look again.
+export async function until<T>(
+  page: Page,
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  what: string,
+  tries = 60,
+): Promise<T> {
+  let last: T | undefined;
+  for (let i = 0; i < tries; i += 1) {
+    last = await read();
+    if (accept(last)) return last;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`${what}: it stayed ${JSON.stringify(last)}`);
+}
+
+export type SimCall = { device: string; call: string; args: unknown[] };
+export const simCalls = (page: Page): Promise<SimCall[]> =>
+  page.evaluate(() => globalThis.pradixSim!.calls() as SimCall[]);
+
+export const JUDGED = { in: 'rgb(1, 128, 98)', out: 'rgb(197, 48, 45)', none: 'rgb(53, 53, 53)' };
+
+export type DiagramState = {
+  distance: string;
+  height: string;
+  // The judgement colours of the distance diagram's fields (distance, then yaw and offset while a
+  // device gives them) and of the height box.
+  distanceFields: string[];
+  heightField: string;
+  checkMark: number;
+};
+
+// What the live diagram of the step on screen shows.
+export function diagramState(page: Page): Promise<DiagramState> {
+  // (No named helpers in here: the page gets this function's text alone.)
+  return page.evaluate(() => {
+    const distance = document.querySelector('[data-testid="distance.diagram"]');
+    const fields = distance
+      ? [...distance.querySelectorAll('#Distance_tolerance_judgment_field')].map(
+          (node) => node.getAttribute('fill') ?? '',
+        )
+      : [];
+    const check = distance?.querySelector('[data-testid="distance.checkMark"]');
+    const heightBox = document.querySelector('[data-testid="height.heightBox"]');
+    return {
+      distance: distance ? (document.getElementById('distLiveValue')?.textContent ?? '') : '',
+      height: heightBox ? (document.getElementById('heightLiveValue')?.textContent ?? '') : '',
+      distanceFields: fields,
+      heightField: heightBox?.querySelector('#Distance_tolerance_judgment_field')?.getAttribute('fill') ?? '',
+      checkMark: check ? Number(check.getAttribute('opacity') ?? 1) : -1,
+    };
+  });
+}
+
+type Pose = { distToFrontAxle?: number; sideOffset?: number; yawAngle?: number; height?: number };
+export const holdJig = (page: Page, pose: Pose) =>
+  page.evaluate((p) => globalThis.pradixSim?.jig.hold(p), pose);
+// The jig is moved away by the offset and closes in on its place from there, answer by answer.
+export const approachJig = (page: Page, offset: Pose) =>
+  page.evaluate((o) => globalThis.pradixSim?.jig.approach(o), offset);
+
+// Whether the drawer of the app's menu lies over the screen.
+export const drawerOpen = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const entry = [...document.querySelectorAll('div')].find((node) => node.textContent === 'Legal Notes');
+    return entry ? entry.getBoundingClientRect().x < window.innerWidth : false;
+  });
