@@ -5,6 +5,8 @@ const config = getDefaultConfig(__dirname);
 
 // The web build's database engine is a WebAssembly file served beside the bundle.
 config.resolver.assetExts.push('wasm');
+// The legal notes are a packaged text file, read at run time.
+config.resolver.assetExts.push('txt');
 
 // A profiling build for the benchmarks (PRADIX_PROFILE=1): React's profiling renderer, which times
 // every component's render while a DevTools hook is present. Never used for the app itself.

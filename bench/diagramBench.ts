@@ -3,6 +3,7 @@
 import { performance } from 'perf_hooks';
 
 import { calcJigPlacement } from '../src/steps/distance/calcJigPlacement';
+import { boxLayout } from '../src/steps/distance/distanceBoxes';
 import { calcHeightInfoBoxLayout, calcInfoBoxLayout } from '../src/steps/infoBox/calcInfoBoxLayout';
 import { median } from './measure';
 
@@ -33,7 +34,9 @@ const offsetAt = (i: number) => ((i % 90) - 45) * 0.21;
 export function runDiagramBench(): CalculatorFigure[] {
   const place = calcJigPlacement(363.6029452);
   const heightBox = calcHeightInfoBoxLayout(1250);
-  const p = place(0.02, 1510, 1500, 3, 0, 25, 10);
+  const placements = Array.from({ length: 97 }, (_, i) =>
+    place(yawAt(i), distanceAt(i), 1500, offsetAt(i), 0, 25, 10),
+  );
   return [
     {
       name: 'calcJigPlacement',
@@ -41,23 +44,7 @@ export function runDiagramBench(): CalculatorFigure[] {
     },
     {
       name: 'calcInfoBoxLayout, distance box',
-      medianNs: perCall(
-        (i) =>
-          calcInfoBoxLayout(
-            1,
-            p.yawRealAbs,
-            p.yawReal,
-            (i % 97) * 0.5,
-            p.tdrf,
-            p.xdaf,
-            p.xdar,
-            p.dOffAbs,
-            p.torf,
-            p.xoaf,
-            p.xoar,
-            (i % 2) * 0.5,
-          ).tolArrowX,
-      ),
+      medianNs: perCall((i) => boxLayout(placements[i % placements.length], true, 'distance').tolArrowX),
     },
     {
       name: 'calcInfoBoxLayout, yaw box',

@@ -4,14 +4,16 @@
 // start of that drawing to the end of the commit that puts it on screen.
 import { execFileSync } from 'child_process';
 import path from 'path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
+import { startRunAt, withAligner } from '../e2e/runSteps';
 import { startStaticServer } from '../tools/staticServer';
 import { median } from './measure';
 
 const ROOT = path.resolve(__dirname, '..');
-const PROFILE_DIST = path.join(ROOT, 'dist-profile');
+// Beside Expo's own working files, which no check reads and git ignores.
+const PROFILE_DIST = path.join(ROOT, '.expo/web-profile');
 
 export type RenderFigure = {
   updates: number;
@@ -79,34 +81,6 @@ function installHook(): void {
   };
 }
 
-async function startFrontWheelRun(page: Page): Promise<void> {
-  const identity = await page.evaluate(() => ({ ...globalThis.pradixSim!.aligner.identity }));
-  await page.evaluate((id) => {
-    localStorage.clear();
-    localStorage.setItem(
-      'vehicle_platform_height_1',
-      JSON.stringify({ name: 'Bay 1', value: '120', alignerAvailable: true, alignerId: id }),
-    );
-  }, identity);
-  await page.reload();
-  await page.waitForTimeout(6000);
-  const byId = (id: string) => page.getByTestId(id);
-  await byId('home.vehicle.brand').click({ timeout: 30_000 });
-  await byId('brands.brand.1').click({ timeout: 15_000 });
-  await byId('models.model.104').click({ timeout: 15_000 });
-  await byId('home.modeSelector.CAM').click({ timeout: 15_000 });
-  await byId('hardware.unit.10001').click({ timeout: 15_000 });
-  await byId('hardware.set').first().click({ timeout: 15_000 });
-  const panel = page.locator('[data-testid^="steps.panel."]').first();
-  for (let i = 0; i < 8; i += 1) {
-    await panel.waitFor({ timeout: 15_000 });
-    if ((await panel.getAttribute('data-testid')) === 'steps.panel.DISTANCE_ALIGNMENT') return;
-    await byId('steps.next').click();
-    await page.waitForTimeout(400);
-  }
-  throw new Error('the run did not reach DISTANCE_ALIGNMENT');
-}
-
 export async function runDistanceDiagramBench(updates = 300): Promise<RenderFigure> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
@@ -117,7 +91,9 @@ export async function runDistanceDiagramBench(updates = 300): Promise<RenderFigu
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await page.addInitScript(installHook);
     await page.goto(server.url);
-    await startFrontWheelRun(page);
+    await withAligner(page);
+    // Measured from the front wheel: every answer carries a live distance.
+    await startRunAt(page, { brand: 1, model: 104, mode: 'CAM', unit: 10001 }, 'DISTANCE_ALIGNMENT');
     const count = () =>
       page.evaluate(
         () => (globalThis as unknown as { __pradixRenderSamples: unknown[] }).__pradixRenderSamples.length,

@@ -7,12 +7,13 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type Session } from './harness';
+import { startRunAt, storeSettings, withAligner, type RunChoice } from './runSteps';
 
 const GREEN = 'rgb(1, 128, 98)';
 const RED = 'rgb(197, 48, 45)';
 const GREY = 'rgb(53, 53, 53)';
 
-type Run = { brand: number; model: number; mode: 'CAM' | 'RAD'; unit: number };
+type Run = RunChoice;
 // Measured from the front wheel, so that the aligner's axle distance is the jig's distance.
 const CAMERA_FRONT_WHEEL: Run = { brand: 1, model: 104, mode: 'CAM', unit: 10001 };
 const RADAR_FRONT_WHEEL: Run = { brand: 6, model: 604, mode: 'RAD', unit: 10001 };
@@ -25,23 +26,6 @@ const holdJig = (page: Page, pose: Pose) => page.evaluate((p) => globalThis.prad
 const setLaser = (page: Page, mm: number) =>
   page.evaluate((d) => globalThis.pradixSim?.laser.setReading(d), mm);
 
-async function storeSettings(page: Page, records: Record<string, unknown>): Promise<void> {
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, records);
-  await page.reload();
-}
-
-async function withAligner(page: Page): Promise<void> {
-  const identity = await page.evaluate(() => ({ ...globalThis.pradixSim!.aligner.identity }));
-  await storeSettings(page, {
-    vehicle_platform_height_1: { name: 'Bay 1', value: '120', alignerAvailable: true, alignerId: identity },
-  });
-  // The Home screen finds the aligner's address with a 5000 ms discovery before the run starts.
-  await page.waitForTimeout(6000);
-}
-
 async function withLaserOnly(page: Page): Promise<void> {
   const bosch = await page.evaluate(() => ({ ...globalThis.pradixSim!.laser.meters.bosch }));
   await storeSettings(page, {
@@ -50,23 +34,9 @@ async function withLaserOnly(page: Page): Promise<void> {
   });
 }
 
-// From the Home screen to the run's DISTANCE_ALIGNMENT step.
-async function startRun(page: Page, run: Run): Promise<void> {
+async function startRun(page: Page, run: RunChoice): Promise<void> {
   const byId = (id: string) => page.getByTestId(id);
-  await byId('home.vehicle.brand').click({ timeout: 30_000 });
-  await byId(`brands.brand.${run.brand}`).click({ timeout: 15_000 });
-  await byId(`models.model.${run.model}`).click({ timeout: 15_000 });
-  await byId(`home.modeSelector.${run.mode}`).click({ timeout: 15_000 });
-  await byId(`hardware.unit.${run.unit}`).click({ timeout: 15_000 });
-  await byId('hardware.set').first().click({ timeout: 15_000 });
-  const panel = page.locator('[data-testid^="steps.panel."]').first();
-  for (let i = 0; i < 8; i += 1) {
-    await panel.waitFor({ timeout: 15_000 });
-    if ((await panel.getAttribute('data-testid')) === 'steps.panel.DISTANCE_ALIGNMENT') break;
-    await byId('steps.next').click();
-    await page.waitForTimeout(400);
-  }
-  await byId('steps.panel.DISTANCE_ALIGNMENT').waitFor({ timeout: 5_000 });
+  await startRunAt(page, run, 'DISTANCE_ALIGNMENT');
   await byId('distance.diagram').waitFor({ timeout: 5_000 });
   // A person scrolls the diagram fully into view with the wheel.
   const box = await byId('distance.diagram').boundingBox();

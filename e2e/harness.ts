@@ -122,3 +122,27 @@ function skippedSession(): Session {
     close: async () => {},
   };
 }
+
+// The settings records the app reads, written before it loads them.
+export async function storeSettings(page: Page, records: Record<string, unknown>): Promise<void> {
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, records);
+  await page.reload();
+}
+
+// A camera run from the Home screen: brand, model, camera mode, jig unit and its first tool set. The
+// defaults are the sample's main camera road (model 101).
+export async function startCameraRun(
+  page: Page,
+  { brand = 1, model = 101, unit = 10001 } = {},
+): Promise<void> {
+  const byId = (id: string) => page.getByTestId(id);
+  await byId('home.vehicle.brand').click({ timeout: 30_000 });
+  await byId(`brands.brand.${brand}`).click({ timeout: 15_000 });
+  await byId(`models.model.${model}`).click({ timeout: 15_000 });
+  await byId('home.modeSelector.CAM').click({ timeout: 15_000 });
+  await byId(`hardware.unit.${unit}`).click({ timeout: 15_000 });
+  await byId('hardware.set').first().click({ timeout: 15_000 });
+}

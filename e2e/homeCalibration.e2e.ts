@@ -54,6 +54,8 @@ test('a camera calibration runs from the vehicle panel to the report with the si
 
   // With an aligner address the run starts at the delta step, its aligner link switched on.
   await byId('steps.panel.DELTA_VALUE_CALCULATION').waitFor({ timeout: 15_000 });
+  // The laser mounting manual stands over the delta step until its OK.
+  await byId('manual.ok').click({ timeout: 5_000 });
   await page.waitForFunction(
     () =>
       (globalThis as { pradixSim?: { calls(): SimCall[] } }).pradixSim
@@ -90,7 +92,7 @@ test('a camera calibration runs from the vehicle panel to the report with the si
     }
     // The runner opens its status dialog on the hand-over step while the jig is out of tolerance.
     if ((await byId('runner.status').count()) > 0) await byId('runner.status.close').click();
-    if ((await byId('runner.delta').count()) > 0) await byId('runner.delta.ok').click();
+    if ((await byId('steps.deltaIndicator').count()) > 0) await byId('steps.deltaIndicator.ok').click();
     else await byId('steps.next').click();
     await page.waitForTimeout(300);
   }

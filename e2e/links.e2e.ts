@@ -6,7 +6,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, startCameraRun, storeSettings, type Session } from './harness';
 
 type Live = Record<string, unknown>;
 
@@ -53,26 +53,6 @@ async function waitForLive(page: Page, accept: (live: Live) => boolean, what: st
   throw new Error(`${what}: the live values stayed ${JSON.stringify(last)}`);
 }
 
-// The settings records the app reads, written before it loads them.
-async function storeSettings(page: Page, records: Record<string, unknown>): Promise<void> {
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, records);
-  await page.reload();
-}
-
-// The sample's main camera road (model 101), or the sequential one with an E-Paper target (203).
-async function startCameraRun(page: Page, { brand = 1, model = 101, unit = 10001 } = {}): Promise<void> {
-  const byId = (id: string) => page.getByTestId(id);
-  await byId('home.vehicle.brand').click({ timeout: 30_000 });
-  await byId(`brands.brand.${brand}`).click({ timeout: 15_000 });
-  await byId(`models.model.${model}`).click({ timeout: 15_000 });
-  await byId('home.modeSelector.CAM').click({ timeout: 15_000 });
-  await byId(`hardware.unit.${unit}`).click({ timeout: 15_000 });
-  await byId('hardware.set').first().click({ timeout: 15_000 });
-}
-
 type Pose = { distToFrontAxle?: number; sideOffset?: number; yawAngle?: number; height?: number };
 const holdJig = (page: Page, pose: Pose) => page.evaluate((p) => globalThis.pradixSim?.jig.hold(p), pose);
 
@@ -100,6 +80,8 @@ test('the wheel aligner of the test area streams live values into a camera step'
   await startCameraRun(page);
 
   await byId('steps.panel.DELTA_VALUE_CALCULATION').waitFor({ timeout: 15_000 });
+  // The laser mounting manual stands over the delta step until its OK.
+  await byId('manual.ok').click({ timeout: 5_000 });
   await page.getByText('Aligner Connected').waitFor({ timeout: 10_000 });
   const first = await waitForLive(page, (live) => live.height === '1180.0', 'first pose');
   assert.deepEqual(

@@ -1,7 +1,35 @@
-import { PlainScreen } from '@/app/PlainScreen';
-import { useTranslate } from '@/i18n/useTranslate';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export function EpaperScreen() {
+import type { SettingsStackParamList } from '@/app/navigation/routes';
+import { useTranslate } from '@/i18n/useTranslate';
+import { getStatusText, isRegistered } from '@/settings/epaperRegistration';
+import { RegistrationList } from '@/settings/RegistrationList';
+import { useEpaperRegistration } from '@/settings/useEpaperRegistration';
+
+type Props = StackScreenProps<SettingsStackParamList, 'EPaper'>;
+
+// The E-Paper displays the tablet can reach, bonded or found by the scan, with the registered ones
+// at the top; up to three can be registered.
+export function EpaperScreen({ navigation }: Props) {
   const t = useTranslate();
-  return <PlainScreen title={t('epaper_selection_screen_title')} testID="epaper.screen" />;
+  const registration = useEpaperRegistration();
+  const { selection } = registration;
+  return (
+    <RegistrationList
+      area="epaper"
+      bluetoothOn={registration.bluetoothOn}
+      items={registration.deviceList}
+      selection={selection}
+      isHighlighted={(entry) => isRegistered(selection, entry)}
+      cellsOf={(entry) => [
+        { text: entry.name ?? '', share: 2 },
+        { text: entry.address ?? '', share: 2 },
+        { text: getStatusText(entry.status, t), share: 1 },
+      ]}
+      onItemSelected={registration.onItemSelected}
+      canSave={registration.canSave}
+      onSave={() => registration.saveUserDevices() && navigation.goBack()}
+      onCancel={() => navigation.goBack()}
+    />
+  );
 }

@@ -1,7 +1,40 @@
-import { PlainScreen } from '@/app/PlainScreen';
-import { useTranslate } from '@/i18n/useTranslate';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { packagedFiles } from '@/platform/packagedFiles';
+import { CustomText } from '@/ui/CustomText';
+
+export const LEGAL_NOTES_FILE = 'legal_notes/legal_notes.txt';
+
+// The packaged legal notes, read once when the screen mounts; an unreadable file leaves it empty.
 export function LegalNotesScreen() {
-  const t = useTranslate();
-  return <PlainScreen title={t('app_menu_label_legal_notes')} testID="legalNotes.screen" />;
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    packagedFiles
+      .readText(LEGAL_NOTES_FILE)
+      .then((read) => {
+        if (mounted) setText(read);
+      })
+      .catch(() => {});
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="legalNotes.screen">
+      <CustomText multiline textType="body2" testID="legalNotes.text">
+        {text}
+      </CustomText>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Fills the card rather than growing with the text, so the text scrolls inside it (the browser
+  // would otherwise let the card grow past the window).
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#2a2f35' },
+  content: { padding: 20 },
+});

@@ -1,7 +1,31 @@
-import { PlainScreen } from '@/app/PlainScreen';
-import { useTranslate } from '@/i18n/useTranslate';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export function OtherDevicesScreen() {
-  const t = useTranslate();
-  return <PlainScreen title={t('harware_overview_other_devices_title')} testID="otherDevices.screen" />;
+import type { SettingsStackParamList } from '@/app/navigation/routes';
+import { isSelected } from '@/settings/laserRegistration';
+import { RegistrationList } from '@/settings/RegistrationList';
+import { useLaserRegistration } from '@/settings/useLaserRegistration';
+
+type Props = StackScreenProps<SettingsStackParamList, 'OtherDevices'>;
+
+// The Leica DISTO and Bosch laser meters found nearby, with the registered ones last.
+export function OtherDevicesScreen({ navigation }: Props) {
+  const registration = useLaserRegistration();
+  const { selection } = registration;
+  return (
+    <RegistrationList
+      area="otherDevices"
+      bluetoothOn={registration.bluetoothOn}
+      items={registration.deviceList}
+      selection={selection}
+      isHighlighted={(meter) => isSelected(selection, meter.id)}
+      cellsOf={(meter) => [
+        { text: meter.name ?? '', share: 1 },
+        { text: meter.id ?? '', share: 1 },
+      ]}
+      onItemSelected={registration.onItemSelected}
+      canSave={registration.canSave}
+      onSave={() => registration.saveUserDevices() && navigation.goBack()}
+      onCancel={() => navigation.goBack()}
+    />
+  );
 }

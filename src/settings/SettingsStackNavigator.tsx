@@ -21,6 +21,10 @@ export function SettingsStackNavigator() {
       screenOptions={{
         ...baseStackOptions,
         headerTitleStyle: { color: '#ffffff', fontFamily: 'Montserrat-Light', fontWeight: '300' },
+        // In a browser the stack would let a long screen grow past the window and leave the
+        // scrolling to the page, which does not scroll: each screen keeps to the window and
+        // scrolls its own lists.
+        cardStyle: [baseStackOptions.cardStyle, { flex: 1 }],
       }}
     >
       <Stack.Screen

@@ -1,20 +1,23 @@
 // The hand entry of the values read on the diagnostic device: one number field per coded nominal,
 // each checked against the range the code carries.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
 import type { Length, UserData } from '@/sequence/screenTypes';
-import { acceptedValue, isCodedNominal, rangeOf } from '@/steps/preparationRange';
+import { enteredValue, isAccepted, isCodedNominal, rangeOf } from '@/steps/preparationRange';
 import { CustomFormComponent } from '@/ui/CustomFormComponent';
 
-type FieldKey = 'actualDistance1' | 'actualDistance2' | 'actualHeight';
+type Entries = Required<UserData>;
+type FieldKey = keyof Entries;
 
 const FIELDS: readonly { key: FieldKey; source: 'distance1' | 'distance2' | 'height'; label: string }[] = [
   { key: 'actualDistance1', source: 'distance1', label: 'sequence_preparation_distance_1_label' },
   { key: 'actualDistance2', source: 'distance2', label: 'sequence_preparation_distance_2_label' },
   { key: 'actualHeight', source: 'height', label: 'sequence_preparation_height_label' },
 ];
+
+const NOT_ENTERED: Entries = { actualDistance1: -1, actualDistance2: -1, actualHeight: -1 };
 
 export type Preparation2Props = {
   distance1?: Length;
@@ -24,55 +27,48 @@ export type Preparation2Props = {
   onUserData: (userData: UserData) => void;
 };
 
-// -1 while not entered, 0 once emptied. A value outside its range is reported as not entered, so it
-// can never take a nominal's place.
-function reported(text: string | undefined, nominal: unknown): number {
-  if (text === undefined) return -1;
-  if (text.trim() === '') return 0;
-  return acceptedValue(text, rangeOf(nominal)) ?? -1;
-}
-
 export function Preparation2(props: Preparation2Props) {
   const translate = useTranslate();
-  const [texts, setTexts] = useState<Partial<Record<FieldKey, string>>>({});
+  // -1 while nothing is typed, 0 once the field is emptied, NaN for a text without leading digits.
+  const [entered, setEntered] = useState<Entries>(NOT_ENTERED);
   const shown = FIELDS.filter((field) => isCodedNominal(props[field.source]));
-  const completed = shown.some((field) => {
-    const text = texts[field.key];
-    return text !== undefined && acceptedValue(text, rangeOf(props[field.source])) !== null;
-  });
-  const lastReported = useRef<boolean | null>(null);
+  const valid = (field: (typeof FIELDS)[number]) =>
+    isAccepted(entered[field.key], rangeOf(props[field.source]));
+  // Every coded nominal must be replaced: one left coded would serve as a distance or height behind
+  // the measuring point for the rest of the run.
+  const completed = shown.every(valid);
   const { onPreparationCompleted, onUserData } = props;
 
   useEffect(() => {
-    if (lastReported.current !== completed) onPreparationCompleted(completed);
-    lastReported.current = completed;
-    if (!completed) return;
-    const userData: UserData = { actualDistance1: -1, actualDistance2: -1, actualHeight: -1 };
-    for (const field of shown) userData[field.key] = reported(texts[field.key], props[field.source]);
-    onUserData(userData);
-    // Reported on every change of the entries while they are complete.
+    onPreparationCompleted(completed);
+    if (completed) onUserData(entered);
+    // Reported when mounted and on every change of the entries or of their judgement.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [completed, texts]);
+  }, [completed, entered]);
 
   return (
     <View style={styles.form} testID="steps.preparation2">
       {shown.map((field) => {
         const range = rangeOf(props[field.source]);
-        const text = texts[field.key];
-        const valid = text === undefined || text.trim() === '' || acceptedValue(text, range) !== null;
+        const value = entered[field.key];
         return (
-          <CustomFormComponent
-            key={field.key}
-            testID={`steps.preparation2.${field.key}`}
-            title={translate(field.label)}
-            value={text ?? ''}
-            onChangeText={(value) => setTexts((previous) => ({ ...previous, [field.key]: value }))}
-            valid={valid}
-            errorMessage={translate('sequence_preparation_actual_value_range', {
-              min: range.min,
-              max: range.max,
-            })}
-          />
+          // Each field takes the height it needs: its error line must not push its title out.
+          <View key={field.key}>
+            <CustomFormComponent
+              testID={`steps.preparation2.${field.key}`}
+              title={translate(field.label)}
+              textInputProps={{ keyboardType: 'number-pad' }}
+              value={value > 0 ? String(value) : ''}
+              onChangeText={(text) =>
+                setEntered((previous) => ({ ...previous, [field.key]: enteredValue(text) }))
+              }
+              valid={valid(field)}
+              errorMessage={translate('sequence_preparation_actual_value_range', {
+                min: range.min,
+                max: range.max,
+              })}
+            />
+          </View>
         );
       })}
     </View>

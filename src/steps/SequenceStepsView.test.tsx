@@ -85,6 +85,16 @@ describe('SequenceStepsView', () => {
       ['steps.picture.calibrationDrive'],
       [],
     ],
+    [
+      "the delta view with the run's reference point and calibration type",
+      { svgVisible: true, svgType: 5012, screenData: { calbrationType: 55 } },
+      {
+        protocolData: { Distance_from: 205, Height_from: 304, mode: 'RAD' },
+        measuredValues: { distanceFrontAxle: '2000.0' },
+      },
+      ['steps.deltaView.picture.Sensor_bottom_edge.png', 'manual.laserMountCornerBack'],
+      ['steps.placeholder.5012'],
+    ],
     ['the distance diagram on its code', { svgVisible: true, svgType: 5002 }, {}, ['distance.diagram'], []],
     ['the report step shows the report', { protocolView: true }, {}, ['steps.report'], ['steps.epaperList']],
   ])('%s', (_name, screenFields, fields, shown, absent) => {

@@ -68,6 +68,7 @@ function ContentRow(props: StepPanelProps) {
               databaseValues: screen.screenData,
               currentScreenID: screen.id,
               Distance_from: props.protocolData.Distance_from,
+              Height_from: props.protocolData.Height_from,
               alignerStatus: props.alignerStatus,
               drivingSide: props.drivingSide,
               laserStatus: props.laserStatus,

@@ -1,10 +1,10 @@
 // The picture of a step, chosen by its picture code; nothing for a code outside the table.
 import { SVG } from '@/sequence/sequenceCodes';
+import { DeltaValueSvg } from '@/steps/delta/DeltaValueSvg';
 import { DistanceImageSvg, type DistanceImageSvgProps } from '@/steps/distance/DistanceImageSvg';
 import { CalibrationDriveSvg, ObdCommunicationSvg, TestDriveSvg } from '@/steps/FixedStepPictures';
 import { HeightImageSvg } from '@/steps/height/HeightImageSvg';
 import type { HeightDiagramInputs } from '@/steps/height/heightDiagram';
-import { PicturePlaceholder } from '@/steps/PicturePlaceholder';
 import {
   RadarHeightBadgeSvg,
   RadarHeightSensorBottomEdgeSvg,
@@ -13,12 +13,8 @@ import {
   RadarHeightSensorCenterSvg,
 } from '@/steps/radar/RadarHeightPictures';
 
-const PLACEHOLDERS: Readonly<Record<number, string>> = Object.freeze({
-  [SVG.DELTA_VALUE_SVG]: 'DeltaValueSvg',
-});
-
 // What the step view hands the live pictures; each takes the fields it draws.
-export type StepPictureInputs = DistanceImageSvgProps & HeightDiagramInputs;
+export type StepPictureInputs = DistanceImageSvgProps & HeightDiagramInputs & { Height_from?: number };
 
 export function StepPicture({
   svgType,
@@ -43,15 +39,24 @@ export function StepPicture({
       return <RadarHeightSensorCenterLeftSvg />;
     case SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_RIGHT_SVG:
       return <RadarHeightSensorCenterRightSvg />;
+    case SVG.DELTA_VALUE_SVG:
+      return (
+        <DeltaValueSvg
+          measurementsData={inputs?.measurementsData ?? {}}
+          databaseValues={inputs?.databaseValues}
+          distance_from={inputs?.Distance_from}
+          height_from={inputs?.Height_from}
+          unit_name={inputs?.unit_name}
+          mode={inputs?.mode}
+        />
+      );
     case SVG.OBD_SVG:
       return <ObdCommunicationSvg />;
     case SVG.TEST_DRIVE_SVG:
       return <TestDriveSvg />;
     case SVG.CALIBRATION_DRIVE_SVG:
       return <CalibrationDriveSvg />;
-    default: {
-      const label = svgType === undefined ? undefined : PLACEHOLDERS[svgType];
-      return label ? <PicturePlaceholder code={svgType as number} label={label} /> : null;
-    }
+    default:
+      return null;
   }
 }

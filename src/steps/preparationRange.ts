@@ -12,9 +12,16 @@ export function rangeOf(nominal: unknown): EntryRange {
   return { min: Number.parseInt(text.substring(2, 6), 10), max: Number.parseInt(text.substring(6, 10), 10) };
 }
 
-// The entered whole number when it lies in the range, else null.
-export function acceptedValue(text: string, range: EntryRange): number | null {
-  if (!/^\d+$/.test(text.trim())) return null;
-  const value = Number(text.trim());
-  return value >= range.min && value <= range.max ? value : null;
+// What a typed text enters: 0 for the emptied field, else its leading digits as a whole number, or
+// NaN when it has none.
+export function enteredValue(text: string): number {
+  if (text === '') return 0;
+  const digits = /^\d+/.exec(text);
+  return digits ? Number(digits[0]) : Number.NaN;
+}
+
+// A range that cannot be read (NaN bound) accepts nothing; -1, nothing entered yet, lies below every
+// range.
+export function isAccepted(entered: number, range: EntryRange): boolean {
+  return entered >= range.min && entered <= range.max;
 }

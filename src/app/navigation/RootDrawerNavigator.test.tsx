@@ -53,8 +53,9 @@ describe('the drawer', () => {
     fireEvent.press(await screen.findByText('Profile', HIDDEN));
     expect(await screen.findByTestId('profile.screen')).toBeTruthy();
     await act(() => changeLanguage('de'));
-    // The header title and the screen's own heading.
-    expect(screen.getAllByText('Profil').length).toBeGreaterThanOrEqual(2);
+    // The header title and the screen's own texts.
+    expect(screen.getByText('Profil')).toBeTruthy();
+    expect(screen.getByText('Sprache auswählen:')).toBeTruthy();
   });
 
   it('returns to Home when another entry goes back', async () => {

@@ -20,9 +20,12 @@ export type HomeStackParamList = {
   ViewVehicleDetails: { vehicle: SelectedVehicle; mode?: CalibrationModeParam };
 };
 
+// Which owned list the list screen edits.
+export type HwType = 'UNITS' | 'TARGETS';
+
 export type SettingsStackParamList = {
   HardwareOverview: undefined;
-  Hardwarelist: undefined;
+  Hardwarelist: { hwType: HwType };
   EPaper: undefined;
   OtherDevices: undefined;
 };

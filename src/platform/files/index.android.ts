@@ -29,4 +29,10 @@ export const files: Files = {
   writeBytes: (path, bytes) => fs.writeFile(path, toBase64(bytes), 'base64'),
   deleteFile: (path) => fs.unlink(path),
   listDirectory: (path) => fs.ls(path),
+  async copyFile(from, to) {
+    // The library's copy refuses to replace a file.
+    if (await fs.exists(to)) await fs.unlink(to);
+    await fs.cp(from, to);
+  },
+  pictureUri: async (path) => `file://${path}`,
 };

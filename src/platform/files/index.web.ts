@@ -39,6 +39,25 @@ async function loadInto(memory: MemoryFiles, db: IDBDatabase | null): Promise<Pe
   };
 }
 
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+};
+
+// A browser cannot load the device paths, so a picture is shown from its bytes.
+function dataUri(path: string, bytes: Uint8Array): string {
+  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return `data:${PICTURE_TYPES[extension] ?? 'application/octet-stream'};base64,${btoa(binary)}`;
+}
+
 function createPersistentFiles(): MemoryFiles {
   const memory = createMemoryFiles();
   // Every operation waits for the stored files, so the database holder's first look finds them.
@@ -61,6 +80,12 @@ function createPersistentFiles(): MemoryFiles {
       await persisted?.remove(path);
     },
     listDirectory: async (path) => (await ready, memory.listDirectory(path)),
+    async copyFile(from, to) {
+      const persisted = await ready;
+      await memory.copyFile(from, to);
+      await persisted?.put(to, await memory.readBytes(to));
+    },
+    pictureUri: async (path) => (await ready, dataUri(path, await memory.readBytes(path))),
     clear() {
       memory.clear();
       void ready.then((persisted) => persisted?.removeAll()).catch(() => {});

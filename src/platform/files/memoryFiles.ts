@@ -38,6 +38,14 @@ export function createMemoryFiles(): MemoryFiles {
       if (names.size === 0) throw new Error(`No such folder: ${path}`);
       return [...names];
     },
+    async copyFile(from, to) {
+      const bytes = store.get(from);
+      if (!bytes) throw new Error(`No such file: ${from}`);
+      store.set(to, bytes.slice());
+    },
+    async pictureUri(path) {
+      return `file://${path}`;
+    },
     clear() {
       store.clear();
     },

@@ -10,4 +10,8 @@ export type Files = {
   deleteFile(path: string): Promise<void>;
   // The names of the entries directly inside a folder; fails when the folder does not exist.
   listDirectory(path: string): Promise<string[]>;
+  // Replaces a file already at `to`; fails when `from` cannot be read.
+  copyFile(from: string, to: string): Promise<void>;
+  // An address from which a picture view shows the file.
+  pictureUri(path: string): Promise<string>;
 };

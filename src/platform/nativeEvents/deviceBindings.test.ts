@@ -2,6 +2,7 @@
 import { NativeModules } from 'react-native';
 
 import { AlignerNativeModule } from '@/platform/aligner/index.android';
+import { bleScanner } from '@/platform/bleScanner/index.android';
 import { bluetoothClassic } from '@/platform/bluetoothClassic/index.android';
 import { BoschLaserNativeModule } from '@/platform/boschLaser/index.android';
 import { DistoBleModule } from '@/platform/distoBle/index.android';
@@ -20,6 +21,7 @@ describe('the device bindings', () => {
     ['BoschLaserNativeModule', () => BoschLaserNativeModule.disconnectBoschLaserDevice()],
     ['DistoBleModule', () => DistoBleModule.stopCustomTracking()],
     ['RNBluetoothClassic', () => bluetoothClassic.getBondedDevices()],
+    ['BleScanner', () => bleScanner.startScan()],
     ['NetworkInfoModule', () => udp.getNetworkInterfaces()],
   ])('fail a call with a clear error while %s is not linked', async (name, call) => {
     await expect(call()).rejects.toThrow(`The native module ${name} is not linked`);

@@ -8,6 +8,7 @@ const PACKAGED: Readonly<Record<string, number>> = {
   'protocol/images/logo_ws.png': require('../../../assets/protocol/images/logo_ws.png'),
   'fonts/Montserrat-ExtraBold.ttf': require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
   'fonts/Montserrat-Light.ttf': require('@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf'),
+  'legal_notes/legal_notes.txt': require('../../../assets/legal_notes/legal_notes.txt'),
 };
 
 function addressOf(name: string): string {

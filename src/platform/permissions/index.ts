@@ -1,4 +1,6 @@
-// Stand-in for the web build and tests: answers as a device would, and can be told to refuse.
+// Stand-in for the web build and tests: answers as a device of the set API level would, and can be
+// told to refuse. A permission that the level does not have yet is denied, as a device denies a
+// permission it does not know. Browser flows reach it as `globalThis.pradixPermissions`.
 import type {
   PermissionName,
   PermissionRationale,
@@ -6,7 +8,19 @@ import type {
   Permissions,
 } from '@/platform/permissions/types';
 
+// The API level from which each permission exists; the others exist on every level the app runs on.
+export const PERMISSION_SINCE: Readonly<Partial<Record<PermissionName, number>>> = Object.freeze({
+  ACCESS_BACKGROUND_LOCATION: 29,
+  BLUETOOTH_SCAN: 31,
+  BLUETOOTH_CONNECT: 31,
+  BLUETOOTH_ADVERTISE: 31,
+});
+
+const DEFAULT_API_LEVEL = 33;
+
 export type SimulatedPermissions = Permissions & {
+  // The device's API level for the requests from now on.
+  setApiLevel(level: number): void;
   // What the next requests of a permission are answered with (granted unless set).
   answer(permission: PermissionName, result: PermissionResult): void;
   // Makes every request fail, as a broken platform call would.
@@ -15,21 +29,29 @@ export type SimulatedPermissions = Permissions & {
   reset(): void;
 };
 
+declare global {
+  var pradixPermissions: SimulatedPermissions | undefined;
+}
+
 function createSimulatedPermissions(): SimulatedPermissions {
   let answers = new Map<PermissionName, PermissionResult>();
   let failing = false;
   const simulated: SimulatedPermissions = {
-    apiLevel: 33,
+    apiLevel: DEFAULT_API_LEVEL,
     requests: [],
     async request(permission, rationale) {
       simulated.requests.push({ permission, rationale });
       if (failing) throw new Error('permission request failed');
+      if ((PERMISSION_SINCE[permission] ?? 0) > simulated.apiLevel) return 'denied';
       return answers.get(permission) ?? 'granted';
     },
     async requestMultiple(names) {
       const results: Partial<Record<PermissionName, PermissionResult>> = {};
       for (const name of names) results[name] = await simulated.request(name);
       return results;
+    },
+    setApiLevel(level) {
+      simulated.apiLevel = level;
     },
     answer(permission, result) {
       answers.set(permission, result);
@@ -40,6 +62,7 @@ function createSimulatedPermissions(): SimulatedPermissions {
     reset() {
       answers = new Map();
       failing = false;
+      simulated.apiLevel = DEFAULT_API_LEVEL;
       simulated.requests = [];
     },
   };
@@ -47,3 +70,5 @@ function createSimulatedPermissions(): SimulatedPermissions {
 }
 
 export const permissions: SimulatedPermissions = createSimulatedPermissions();
+
+globalThis.pradixPermissions = permissions;

@@ -3,19 +3,26 @@
 // runs only while a stream is on and somebody listens to it, so an idle workshop holds no timer.
 import { createLocalChannel, type LocalChannel } from '@/platform/nativeEvents/localChannel';
 import type { AlignerModule } from '@/platform/aligner/types';
+import type { BleScanner } from '@/platform/bleScanner/types';
 import type { BluetoothClassic } from '@/platform/bluetoothClassic/types';
 import type { BoschLaserModule } from '@/platform/boschLaser/types';
 import type { DistoBle } from '@/platform/distoBle/types';
 import type { Udp } from '@/platform/udp/types';
 import { createJig, type JigPose } from '@/platform/workshop/jigPose';
 import { createSimAligner, type AlignerControl } from '@/platform/workshop/simAligner';
+import { createSimBleScanner, type BleScanControl } from '@/platform/workshop/simBleScanner';
 import {
   createSimBluetooth,
   type BluetoothControl,
   type EPaperControl,
 } from '@/platform/workshop/simBluetooth';
 import type { SimCall, SimContext } from '@/platform/workshop/simContext';
-import { createSimLasers, type LaserControl } from '@/platform/workshop/simLasers';
+import {
+  createSimLasers,
+  SIM_LASERS,
+  type LaserControl,
+  type LaserKind,
+} from '@/platform/workshop/simLasers';
 import { createSimNetwork, type NetworkControl } from '@/platform/workshop/simNetwork';
 import { createSimTimers, SIM_TIMING } from '@/platform/workshop/simTimers';
 
@@ -39,6 +46,7 @@ export type WorkshopControl = {
   laser: LaserControl;
   bluetooth: BluetoothControl;
   epaper: EPaperControl;
+  ble: BleScanControl;
   network: NetworkControl;
   // The calls the app made on the simulated devices, oldest first.
   calls(): SimCall[];
@@ -54,6 +62,7 @@ export type Workshop = {
     boschLaser: BoschLaserModule;
     distoBle: DistoBle;
     bluetoothClassic: BluetoothClassic;
+    bleScanner: BleScanner;
     udp: Udp;
   };
   control: WorkshopControl;
@@ -76,6 +85,19 @@ export function createWorkshop(): Workshop {
   const aligner = createSimAligner(ctx);
   const lasers = createSimLasers(ctx, () => bluetooth.enabled());
   const bluetooth = createSimBluetooth(ctx, () => lasers.bluetoothOff());
+  // The displays advertise while they are switched on, bonded or not; the headset does not.
+  const ble = createSimBleScanner(ctx, {
+    bluetoothOn: () => bluetooth.enabled(),
+    displays: () =>
+      bluetooth.epaper
+        .devices()
+        .filter((device) => device.switchedOn && device.name.startsWith('NVLK'))
+        .map(({ name, address }) => ({ name, address })),
+    meters: () =>
+      (Object.keys(SIM_LASERS) as LaserKind[])
+        .filter((kind) => lasers.isPresent(kind))
+        .map((kind) => ({ address: SIM_LASERS[kind].id, name: SIM_LASERS[kind].name })),
+  });
   const network = createSimNetwork(ctx, { identity: aligner.control.identity, online: aligner.online });
 
   function tick() {
@@ -100,6 +122,7 @@ export function createWorkshop(): Workshop {
       aligner.reset();
       lasers.reset();
       bluetooth.reset();
+      ble.reset();
       network.reset();
       jig.reset();
       calls = [];
@@ -115,6 +138,7 @@ export function createWorkshop(): Workshop {
     laser: lasers.control,
     bluetooth: bluetooth.control,
     epaper: bluetooth.epaper,
+    ble: ble.control,
     network: network.control,
     calls: () => calls.map((call) => ({ ...call, args: [...call.args] })),
     pendingTimers: timers.pending,
@@ -128,6 +152,7 @@ export function createWorkshop(): Workshop {
       boschLaser: lasers.bosch,
       distoBle: lasers.distoBle,
       bluetoothClassic: bluetooth.module,
+      bleScanner: ble.module,
       udp: network.udp,
     },
     control,

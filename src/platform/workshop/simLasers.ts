@@ -44,6 +44,8 @@ export type SimLasers = {
   distoBle: DistoBle;
   control: LaserControl;
   bluetoothOff(): void;
+  // Whether the meter is switched on and in range.
+  isPresent(kind: LaserKind): boolean;
   wantsTicks(): boolean;
   tick(): void;
   reset(): void;
@@ -175,6 +177,7 @@ export function createSimLasers(ctx: SimContext, bluetoothOn: () => boolean): Si
     distoBle,
     control,
     bluetoothOff: loseLink,
+    isPresent: (kind) => present[kind],
     wantsTicks: () => tracking && connected !== null && channel.listenerCount(READING_EVENT[connected]) > 0,
     tick() {
       if (!tracking || !connected) return;

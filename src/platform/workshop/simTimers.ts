@@ -53,4 +53,7 @@ export const SIM_TIMING = Object.freeze({
   displayWriteMs: 50,
   // the aligner's reply to a discovery request
   discoveryReplyMs: 40,
+  // the first round of a Bluetooth LE scan, and every round after it
+  bleFirstRoundMs: 150,
+  bleRoundMs: 1000,
 } as const);

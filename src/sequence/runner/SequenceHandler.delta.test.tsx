@@ -81,20 +81,29 @@ async function deltaTaken() {
 }
 
 describe('SequenceHandler: the delta value', () => {
-  it('is formed from the axle distance and the laser distance, and Cancel keeps the step', async () => {
+  it('is formed from the axle distance and the laser distance, and Cancel or the close icon keeps the step', async () => {
     await deltaTaken();
     fireEvent.press(screen.getByTestId('steps.next'));
-    expect(screen.getByTestId('runner.delta')).toHaveTextContent('1234.6', { exact: false });
-    expect(screen.getByTestId('runner.delta')).toHaveTextContent('1000.0', { exact: false });
-    fireEvent.press(screen.getByTestId('runner.delta.cancel'));
-    expect(screen.queryByTestId('runner.delta')).toBeNull();
+    expect(screen.getByText('Calculated Delta Value : 1234.6')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('steps.deltaIndicator.row'));
+    expect(screen.getByText('Distance from front wheel : 2234.6')).toBeTruthy();
+    expect(screen.getByText('LASER Device : 1000.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('steps.deltaIndicator.cancel'));
+    expect(screen.queryByTestId('steps.deltaIndicator')).toBeNull();
+    expect(screen.getByTestId('steps.panel.DELTA_VALUE_CALCULATION')).toBeTruthy();
+    // The delta is still held: the next ">" asks again, collapsed; the close icon keeps the step too.
+    fireEvent.press(screen.getByTestId('steps.next'));
+    expect(screen.getByTestId('steps.deltaIndicator.down')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('steps.deltaIndicator.close'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('steps.deltaIndicator')).toBeNull();
     expect(screen.getByTestId('steps.panel.DELTA_VALUE_CALCULATION')).toBeTruthy();
   }, 30000);
 
   it('OK stops the laser readings and goes on, and the record keeps the delta', async () => {
     await deltaTaken();
     fireEvent.press(screen.getByTestId('steps.next'));
-    fireEvent.press(screen.getByTestId('runner.delta.ok'));
+    fireEvent.press(screen.getByTestId('steps.deltaIndicator.ok'));
     await panel('DISTANCE_ALIGNMENT');
     expect(pradixSim.laser.state().tracking).toBe(false);
     expect(protocolData()).toMatchObject({ deltaValue: '1234.6', wheelAligner: true });

@@ -103,9 +103,9 @@ describe('SequenceHandler with the wheel aligner', () => {
     answer(2001);
     act(() => CustomEventEmitter.dispatch('showAlert', true));
     expect(screen.getByTestId('runner.status')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('runner.status.section.0'));
-    expect(screen.getByTestId('runner.status.mark.0.0')).toHaveTextContent('✗');
-    expect(screen.getByTestId('runner.status.mark.0.1')).toHaveTextContent('✓');
+    fireEvent.press(screen.getByTestId('runner.status.section.0.bar'));
+    expect(screen.getByTestId('runner.status.section.0.row.0.cross')).toBeTruthy();
+    expect(screen.getByTestId('runner.status.section.0.row.1.check')).toBeTruthy();
     act(() => CustomEventEmitter.dispatch('showAlert', false));
     expect(screen.queryByTestId('runner.status')).toBeNull();
   }, 30000);

@@ -146,26 +146,32 @@ describe('SequenceHandler: loading', () => {
 });
 
 describe('SequenceHandler: values entered from the diagnostic device', () => {
-  it('stays on the hand entry until a value is in range, then uses it in place of the nominal', async () => {
+  it('stays on the hand entry until every value is in range, then uses them in place of the nominals', async () => {
     renderWithProviders(
       <SequenceHandler {...props({ vehicle: vehicleOf(201), sequence: 2106, target: null })} />,
     );
     await panel('PREPARATION_2');
-    fireEvent.press(screen.getByTestId('steps.next'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByTestId('steps.panel.PREPARATION_2')).toBeTruthy();
+    const stays = async () => {
+      fireEvent.press(screen.getByTestId('steps.next'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.getByTestId('steps.panel.PREPARATION_2')).toBeTruthy();
+    };
+    await stays();
     // 999 lies below the accepted 1000 to 1500 and is never taken.
     fireEvent.changeText(screen.getByTestId('steps.preparation2.actualDistance1.input'), '999');
     expect(screen.getByText('Value should be in between 1000 and 1500')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('steps.next'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByTestId('steps.panel.PREPARATION_2')).toBeTruthy();
+    await stays();
+    // Some of the coded values are not enough: the others would stay coded for the run.
     fireEvent.changeText(screen.getByTestId('steps.preparation2.actualDistance1.input'), '1200');
+    fireEvent.changeText(screen.getByTestId('steps.preparation2.actualHeight.input'), '1250');
+    await stays();
+    fireEvent.changeText(screen.getByTestId('steps.preparation2.actualDistance2.input'), '2100');
     await next('DISTANCE_ALIGNMENT');
     await next('HEIGHT_ALIGNMENT');
     const record = screen.UNSAFE_root.findAll((node) => node.props.protocolData !== undefined)[0].props
       .protocolData;
     expect(record.distance1).toBe(1200);
-    expect(record.distance2).toBe('-015002500');
+    expect(record.distance2).toBe(2100);
+    expect(record.camHeight).toBe(1250);
   }, 30000);
 });

@@ -6,12 +6,12 @@ import { View } from 'react-native';
 
 import type { TranslateFn } from '@/i18n/TranslateFn';
 import { useTranslate } from '@/i18n/useTranslate';
-import { DeltaConfirmation } from '@/sequence/runner/DeltaConfirmation';
 import { LaserAlert } from '@/sequence/runner/LaserAlert';
 import { ReportQuestion } from '@/sequence/runner/ReportQuestion';
 import { createRunEngine } from '@/sequence/runner/runEngine';
 import type { SequenceHandlerProps } from '@/sequence/runner/runnerTypes';
 import { StatusDialog } from '@/sequence/runner/StatusDialog';
+import { DeltaValueIndicator } from '@/steps/delta/DeltaValueIndicator';
 import { SequenceStepsView } from '@/steps/SequenceStepsView';
 
 export type { SequenceHandlerProps, StatusIndicatorParams } from '@/sequence/runner/runnerTypes';
@@ -74,7 +74,7 @@ export function SequenceHandler(props: SequenceHandlerProps) {
       )}
       <StatusDialog visible={state.visible} sections={state.statusSections} onClose={engine.closeStatus} />
       {state.deltaConfirmationVisible && (
-        <DeltaConfirmation
+        <DeltaValueIndicator
           deltaValue={state.deltaValue}
           distFromAxle={String(state.distFromAxle)}
           distToEmblem={String(state.distToEmblem)}

@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { WorkshopDetails } from '@/data/SettingsStore';
+import { files } from '@/platform/files';
+import { permissions } from '@/platform/permissions';
+import { photoPicker } from '@/platform/photoPicker';
+import { WorkshopDetailsScreen } from '@/settings/WorkshopDetailsScreen';
+import { openEntry, renderEntry, saveEnabled } from '../../test/drawerEntryHarness';
+import { stored, watchToasts } from '../../test/settingsHarness';
+
+const KEY = 'workshop_details';
+const FOLDER = '/storage/emulated/0/Pradix';
+const OLD_LOGO = `file://${FOLDER}/old.png`;
+
+const COMPLETE: WorkshopDetails = {
+  name: 'GARAGE NORD',
+  email: 'INFO@GARAGE.TEST',
+  street: 'MAIN ROAD 1',
+  postalcode: 'AB1 2CD',
+  city: 'NORTHTOWN',
+  country: 'UTOPIA',
+  telephone: '0123 456',
+};
+
+const bytes = (...values: number[]) => Uint8Array.from(values);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  files.clear();
+  permissions.reset();
+  photoPicker.reset();
+});
+
+async function open(width = 1280) {
+  renderEntry(WorkshopDetailsScreen, width);
+  await openEntry('workshop.screen');
+  await waitFor(() => expect(saveEnabled()).toBe(true));
+}
+
+// Keeps a stored record with a logo whose file is in the app's folder.
+async function storeWithLogo() {
+  await files.writeBytes(`${FOLDER}/old.png`, bytes(1, 1));
+  await AsyncStorage.setItem(KEY, JSON.stringify({ ...COMPLETE, logo: OLD_LOGO, since: 2019 }));
+}
+
+const errorsShown = () => screen.queryAllByText('Please enter a valid input').length;
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+async function pickLogo() {
+  await act(async () => press('workshop.logoButton'));
+}
+
+describe('the workshop details screen', () => {
+  const toasts = watchToasts();
+
+  it('tests the read record at once: on a fresh installation the seven mandatory fields fail and Save stays', async () => {
+    await open();
+    expect(errorsShown()).toBe(7);
+    expect(screen.getByText('Company name *')).toBeTruthy();
+    expect(screen.getByText('Region')).toBeTruthy();
+    press('settings.buttonBar.left');
+    expect(screen.getByTestId('workshop.screen')).toBeTruthy();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it.each([
+    [768, 10],
+    [769, 5],
+  ])('at a width of %i lays the ten fields out in %i rows', async (width, rows) => {
+    await open(width);
+    expect(screen.getAllByTestId('workshop.row')).toHaveLength(rows);
+  });
+
+  it('stores the whole record as typed once every field passes, keeping keys it does not show', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ ...COMPLETE, email: 'NO AT SIGN', since: 2019 }));
+    await open();
+    expect(errorsShown()).toBe(1);
+    press('settings.buttonBar.left');
+    expect(await AsyncStorage.getItem(KEY)).toContain('NO AT SIGN');
+    fireEvent.changeText(screen.getByTestId('workshop.email.input'), 'A@B');
+    fireEvent.changeText(screen.getByTestId('workshop.fax.input'), '');
+    expect(errorsShown()).toBe(0);
+    press('settings.buttonBar.left');
+    await waitFor(async () =>
+      expect(await stored(KEY)).toEqual({ ...COMPLETE, email: 'A@B', fax: '', since: 2019 }),
+    );
+    expect(screen.getByTestId('stub.home')).toBeTruthy();
+  });
+
+  it('copies a picked picture into the app folder and deletes the old logo only once Save has stored the new one', async () => {
+    await storeWithLogo();
+    await open();
+    photoPicker.willPick({ name: 'IMG-new.png', bytes: bytes(7, 7, 7) });
+    await pickLogo();
+    const newLogo = `file://${FOLDER}/new.png`;
+    await waitFor(async () => expect(await files.exists(`${FOLDER}/new.png`)).toBe(true));
+    expect(await files.readBytes(`${FOLDER}/new.png`)).toEqual(bytes(7, 7, 7));
+    await waitFor(() => expect(screen.getByTestId('workshop.logo').props.source).toEqual({ uri: newLogo }));
+    // Nothing is stored or deleted before Save.
+    expect((await stored(KEY)).logo).toBe(OLD_LOGO);
+    expect(await files.exists(`${FOLDER}/old.png`)).toBe(true);
+    press('settings.buttonBar.left');
+    await waitFor(async () => expect(await files.exists(`${FOLDER}/old.png`)).toBe(false));
+    expect(await stored(KEY)).toEqual({ ...COMPLETE, logo: newLogo, since: 2019 });
+    expect(await files.exists(`${FOLDER}/new.png`)).toBe(true);
+  });
+
+  it('keeps the stored logo and drops the new copies on Cancel', async () => {
+    await storeWithLogo();
+    await open();
+    photoPicker.willPick(
+      { name: 'IMG-first.png', bytes: bytes(3) },
+      { name: 'IMG-second.png', bytes: bytes(4) },
+    );
+    await pickLogo();
+    await pickLogo();
+    await waitFor(async () => expect(await files.exists(`${FOLDER}/second.png`)).toBe(true));
+    press('settings.buttonBar.right');
+    await waitFor(async () => expect(await files.exists(`${FOLDER}/second.png`)).toBe(false));
+    expect(await files.exists(`${FOLDER}/first.png`)).toBe(false);
+    expect(await files.readBytes(`${FOLDER}/old.png`)).toEqual(bytes(1, 1));
+    expect((await stored(KEY)).logo).toBe(OLD_LOGO);
+    // The next visit shows the stored record again.
+    await openEntry('workshop.screen');
+    await waitFor(() => expect(screen.getByTestId('workshop.name.input').props.value).toBe('GARAGE NORD'));
+  });
+
+  it('keeps the address of a picture with the same name and replaces its file', async () => {
+    await storeWithLogo();
+    await open();
+    photoPicker.willPick({ name: 'IMG-old.png', bytes: bytes(9) });
+    await pickLogo();
+    await waitFor(async () => expect(await files.readBytes(`${FOLDER}/old.png`)).toEqual(bytes(9)));
+    press('settings.buttonBar.left');
+    await waitFor(async () => expect((await stored(KEY)).logo).toBe(OLD_LOGO));
+    expect(await files.exists(`${FOLDER}/old.png`)).toBe(true);
+  });
+
+  it.each([
+    ['the picker is cancelled', 'cancel' as const],
+    ['the answer holds no address', 'no address' as const],
+    ['the address has no "-"', { name: '', bytes: bytes(5) }],
+  ])('changes nothing when %s', async (_label, pick) => {
+    await storeWithLogo();
+    await open();
+    // A picture whose cached name carries no "-" at all.
+    if (typeof pick === 'object')
+      jest.spyOn(photoPicker, 'pickOnePhoto').mockResolvedValueOnce('file:///cache/photo.png');
+    else photoPicker.willPick(pick);
+    await pickLogo();
+    press('settings.buttonBar.left');
+    await waitFor(async () => expect(screen.getByTestId('stub.home')).toBeTruthy());
+    expect((await stored(KEY)).logo).toBe(OLD_LOGO);
+    expect(await files.exists(`${FOLDER}/old.png`)).toBe(true);
+  });
+
+  it('tells when the storage permission is refused and does not open the picker', async () => {
+    permissions.answer('WRITE_EXTERNAL_STORAGE', 'denied');
+    await open();
+    await pickLogo();
+    expect(photoPicker.opened).toBe(0);
+    expect(toasts).toEqual([
+      { header: 'Storage permission', content: 'Storage permission not granted', type: 0 },
+    ]);
+    expect(screen.queryByTestId('workshop.logo')).toBeNull();
+  });
+
+  it('keeps Save off and says so when the stored record cannot be read', async () => {
+    await AsyncStorage.setItem(KEY, '{broken');
+    renderEntry(WorkshopDetailsScreen);
+    await openEntry('workshop.screen');
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0].type).toBe(0);
+    expect(saveEnabled()).toBe(false);
+    for (const [key, value] of Object.entries(COMPLETE)) {
+      fireEvent.changeText(screen.getByTestId(`workshop.${key}.input`), value);
+    }
+    press('settings.buttonBar.left');
+    expect(screen.getByTestId('workshop.screen')).toBeTruthy();
+    expect(await AsyncStorage.getItem(KEY)).toBe('{broken');
+  });
+});

@@ -1,0 +1,35 @@
+// The rules of the laser meter registration list: each maker's finds, the rows (the finds that are
+// not registered, then the registered meters) and the toggle.
+import type { RegisteredLaserDevice } from '@/data/SettingsStore';
+import type { LaserDeviceEntry } from '@/platform/boschLaser';
+
+// A maker's latest report replaces its finds, unless it found nothing: a search that comes back
+// empty says little about meters found a moment ago.
+export function acceptReport(
+  finds: readonly LaserDeviceEntry[],
+  report: unknown,
+): readonly LaserDeviceEntry[] {
+  return Array.isArray(report) && report.length > 0 ? (report as LaserDeviceEntry[]) : finds;
+}
+
+export const isSelected = (selection: readonly RegisteredLaserDevice[], id: string | undefined) =>
+  selection.some((meter) => meter.id === id);
+
+// The registered meters stand last, found or not; a find moves there when it is tapped.
+export function buildLaserList(
+  distoFinds: readonly LaserDeviceEntry[],
+  boschFinds: readonly LaserDeviceEntry[],
+  selection: readonly RegisteredLaserDevice[],
+): RegisteredLaserDevice[] {
+  return [...[...distoFinds, ...boschFinds].filter((find) => !isSelected(selection, find.id)), ...selection];
+}
+
+export function toggleLaser(
+  selection: readonly RegisteredLaserDevice[],
+  meter: RegisteredLaserDevice,
+): RegisteredLaserDevice[] {
+  if (isSelected(selection, meter.id)) return selection.filter((entry) => entry.id !== meter.id);
+  const record: RegisteredLaserDevice = { name: meter.name, id: meter.id };
+  if (meter.make !== undefined && meter.make !== null) record.make = meter.make;
+  return [...selection, record];
+}

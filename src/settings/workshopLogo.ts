@@ -1,0 +1,60 @@
+// Choosing the workshop logo: the picked picture is copied into the app's folder on shared storage.
+// A copy becomes the stored logo only on Save; until then the stored logo's file stays, so a Cancel,
+// a failed write or leaving the screen never leaves the stored record naming a deleted file.
+import { files } from '@/platform/files';
+import { permissions } from '@/platform/permissions';
+import { photoPicker } from '@/platform/photoPicker';
+
+export const APP_FOLDER = 'Pradix';
+
+const FILE_SCHEME = 'file://';
+
+export const pathOf = (address: string) =>
+  address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address;
+
+// The logo's address for a picked picture: the part of its address after the last "-", in the
+// app's folder. Undefined for an address without "-".
+export function logoAddressFor(
+  picked: string,
+  storageRoot: string = files.sharedStorageDirectory,
+): string | undefined {
+  const dash = picked.lastIndexOf('-');
+  if (dash < 0) return undefined;
+  return `${FILE_SCHEME}${storageRoot}/${APP_FOLDER}/${picked.slice(dash + 1)}`;
+}
+
+export type LogoChoice =
+  { kind: 'picked'; logo: string } | { kind: 'permissionDenied' } | { kind: 'nothing' };
+
+// Asks the storage permission, opens the picker and copies the picture. Deletes nothing.
+export async function chooseLogo(): Promise<LogoChoice> {
+  let granted = false;
+  try {
+    granted = (await permissions.request('WRITE_EXTERNAL_STORAGE')) === 'granted';
+  } catch {
+    granted = false;
+  }
+  if (!granted) return { kind: 'permissionDenied' };
+  let picked: string | undefined;
+  try {
+    picked = await photoPicker.pickOnePhoto();
+  } catch {
+    return { kind: 'nothing' };
+  }
+  if (!picked) return { kind: 'nothing' };
+  const logo = logoAddressFor(picked);
+  if (!logo) return { kind: 'nothing' };
+  try {
+    await files.copyFile(pathOf(picked), pathOf(logo));
+  } catch {
+    return { kind: 'nothing' };
+  }
+  return { kind: 'picked', logo };
+}
+
+// Deletes the logo copies in `addresses` other than `keep`; a failed delete is ignored.
+export function deleteLogos(addresses: Iterable<string>, keep: string | undefined): void {
+  for (const address of new Set(addresses)) {
+    if (address && address !== keep) files.deleteFile(pathOf(address)).catch(() => {});
+  }
+}
