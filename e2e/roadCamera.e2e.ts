@@ -4,14 +4,11 @@
 // the target's pattern; the status dialog on the hand-over to the diagnostic device; the report form;
 // and a PDF whose text holds the vehicle, the measured values and their judgements.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, SHOTS, type Session } from './harness';
+import { openApp, screenshot, type Session } from './harness';
 import {
   alignerIdentity,
   approachJig,
@@ -30,6 +27,7 @@ import {
   storeSettings,
   until,
   wheelTo,
+  writeReport,
 } from './roads';
 
 let session: Session;
@@ -281,50 +279,13 @@ test('a camera calibration with the aligner and E-Paper displays, from the vehic
   await byId(page, 'runner.reportQuestion.ok').click();
   await byId(page, 'steps.report').waitFor({ timeout: 15_000 });
 
-  // The report form, filled as the technician does.
-  const fill = async (field: string, text: string) => {
-    const input = byId(page, `report.field.${field}.input`);
-    await wheelTo(page, input);
-    await input.click();
-    await page.keyboard.type(text);
-  };
-  await fill('license', 'LI-CR 77');
-  await fill('name', 'Jonas Weber');
-  await fill('mileage', '48210');
-  const reason = byId(page, 'report.reason.windshieldReplaced');
-  await wheelTo(page, reason);
-  await reason.click();
-  const generate = byId(page, 'report.generate');
-  await wheelTo(page, generate);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="report.generate"]')?.getAttribute('aria-disabled') !== 'true',
+  // The report form, filled as the technician does, and the PDF it writes.
+  const text = await writeReport(
+    page,
+    { license: 'LI-CR 77', name: 'Jonas Weber', mileage: '48210' },
+    'windshieldReplaced',
+    'road-camera-10',
   );
-  await screenshot(page, 'road-camera-10-report-form');
-
-  const [tab] = await Promise.all([page.waitForEvent('popup', { timeout: 20_000 }), generate.click()]);
-  const base64 = await page.evaluate(async (url) => {
-    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-    let binary = '';
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return btoa(binary);
-  }, tab.url());
-  await tab.close();
-  mkdirSync(SHOTS, { recursive: true });
-  const file = path.join(SHOTS, 'road-camera-report.pdf');
-  writeFileSync(file, Buffer.from(base64, 'base64'));
-  execFileSync('pdftoppm', [
-    '-png',
-    '-r',
-    '80',
-    '-f',
-    '1',
-    '-l',
-    '1',
-    '-singlefile',
-    file,
-    path.join(SHOTS, 'road-camera-11-report-pdf'),
-  ]);
-  const text = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
   for (const expected of ['Brevik', 'Jorun', 'JR', 'Garage Nord', 'Jonas Weber', 'LI-CR 77', '48210'])
     assert.ok(text.includes(expected), `the report holds ${expected}`);
   // The jig ended on its place: the values the run last judged, each judged OK.

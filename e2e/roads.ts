@@ -1,8 +1,15 @@
 // Shared moves of the end-to-end roads: the settings a technician made before, the start of a run
 // from the Home screen, stepping on through the run's dialogs, and reading the simulated workshop.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
-export { wheelTo } from './reportRun';
+import { screenshot, SHOTS } from './harness';
+import { wheelTo } from './reportRun';
+
+export { wheelTo };
 
 export type RunChoice = { brand: number; model: number; mode: 'CAM' | 'RAD'; unit?: number };
 
@@ -162,3 +169,46 @@ export const drawerOpen = (page: Page): Promise<boolean> =>
     const entry = [...document.querySelectorAll('div')].find((node) => node.textContent === 'Legal Notes');
     return entry ? entry.getBoundingClientRect().x < window.innerWidth : false;
   });
+
+// Fills the report form as the technician does (the mouse wheel to each field), ticks a reason,
+// presses Generate PDF and reads the PDF of the new tab back as text. Saves the form's screenshot
+// as `<shot>-report-form` and the PDF's first page as `<shot>-report-pdf`.
+export async function writeReport(
+  page: Page,
+  fields: Record<string, string>,
+  reason: string,
+  shot: string,
+): Promise<string> {
+  await page.getByTestId('steps.report').waitFor({ timeout: 15_000 });
+  for (const [field, text] of Object.entries(fields)) {
+    const input = page.getByTestId(`report.field.${field}.input`);
+    await wheelTo(page, input);
+    await input.click();
+    await page.keyboard.type(text);
+  }
+  const box = page.getByTestId(`report.reason.${reason}`);
+  await wheelTo(page, box);
+  await box.click();
+  const generate = page.getByTestId('report.generate');
+  await wheelTo(page, generate);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="report.generate"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await screenshot(page, `${shot}-report-form`);
+  const [tab] = await Promise.all([page.waitForEvent('popup', { timeout: 20_000 }), generate.click()]);
+  const base64 = await page.evaluate(async (url) => {
+    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+    let binary = '';
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    return btoa(binary);
+  }, tab.url());
+  await tab.close();
+  const bytes = Buffer.from(base64, 'base64');
+  if (bytes.subarray(0, 5).toString('latin1') !== '%PDF-') throw new Error('the new tab holds no PDF');
+  mkdirSync(SHOTS, { recursive: true });
+  const file = path.join(SHOTS, `${shot}-report.pdf`);
+  writeFileSync(file, bytes);
+  const page1 = path.join(SHOTS, `${shot}-report-pdf`);
+  execFileSync('pdftoppm', ['-png', '-r', '80', '-f', '1', '-l', '1', '-singlefile', file, page1]);
+  return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+}
