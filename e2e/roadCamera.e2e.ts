@@ -27,6 +27,7 @@ import {
   storeSettings,
   until,
   wheelTo,
+  takeDelta,
   writeReport,
 } from './roads';
 
@@ -84,23 +85,7 @@ test('a camera calibration with the aligner and E-Paper displays, from the vehic
   await page.getByText('Aligner Connected').waitFor({ timeout: 10_000 });
   // The laser meter reads the distance to the jig from the vehicle; with the aligner's axle distance
   // it gives the delta value, which the technician confirms.
-  await page.getByText('The laser devices is ready and connected.').first().waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => globalThis.pradixSim?.laser.state().tracking === true, undefined, {
-    timeout: 15_000,
-  });
-  await page.waitForTimeout(600);
-  await byId(page, 'steps.next').click();
-  const delta = byId(page, 'runner.delta');
-  await delta.waitFor({ timeout: 5_000 });
-  assert.match(await delta.innerText(), /850\.0/);
-  await screenshot(page, 'road-camera-02-delta');
-  await byId(page, 'runner.delta.ok').click();
-  await byId(page, 'steps.panel.DISTANCE_ALIGNMENT').waitFor({ timeout: 15_000 });
-  // The laser has done its work: the run asks to take it off the jig.
-  const unmount = byId(page, 'manual.laserUnmount');
-  await unmount.waitFor({ timeout: 5_000 });
-  await unmount.getByTestId('manual.ok').click();
-  await unmount.waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(await takeDelta(page, 'laserMount', 'road-camera-02'), 'Calculated Delta Value : 850.0');
   await wheelTo(page, byId(page, 'distance.diagram'));
   // Where the jig belongs, in the aligner's terms: the nominal distance and the driving side's offset.
   const distance = await limitsOf(page, 'dist');
@@ -248,11 +233,13 @@ test('a camera calibration with the aligner and E-Paper displays, from the vehic
   const status = byId(page, 'runner.status');
   await status.waitFor({ timeout: 10_000 });
   assert.match((await byId(page, 'header.status').getAttribute('aria-label')) ?? '', /#ff0000/);
-  await byId(page, 'runner.status.section.0').click();
-  await page.waitForTimeout(300);
-  const statusText = await status.innerText();
-  assert.ok(statusText.includes(String(distance.low)), `the distance limits are listed: ${statusText}`);
-  assert.ok(statusText.includes('\u2717'), `a value is marked out of tolerance: ${statusText}`);
+  await byId(page, 'runner.status.section.0.bar').click();
+  await byId(page, 'runner.status.section.0.row.2').waitFor({ timeout: 5_000 });
+  // The distance lies beyond its upper limit; offset and yaw are in place.
+  assert.equal(await byId(page, 'runner.status.section.0.row.0.cell.0').innerText(), String(distance.low));
+  await byId(page, 'runner.status.section.0.row.0.cross').waitFor();
+  await byId(page, 'runner.status.section.0.row.1.check').waitFor();
+  await byId(page, 'runner.status.section.0.row.2.check').waitFor();
   await screenshot(page, 'road-camera-08-status');
   await byId(page, 'runner.status.close').click();
   await status.waitFor({ state: 'detached', timeout: 5_000 });

@@ -72,7 +72,7 @@ export async function currentStep(page: Page): Promise<string> {
 // goes one step on.
 export async function next(page: Page): Promise<void> {
   if ((await by(page, 'runner.status').count()) > 0) await by(page, 'runner.status.close').click();
-  if ((await by(page, 'runner.delta').count()) > 0) await by(page, 'runner.delta.ok').click();
+  if ((await by(page, 'steps.deltaIndicator').count()) > 0) await by(page, 'steps.deltaIndicator.ok').click();
   else await by(page, 'steps.next').click();
   await page.waitForTimeout(300);
 }
@@ -211,4 +211,33 @@ export async function writeReport(
   const page1 = path.join(SHOTS, `${shot}-report-pdf`);
   execFileSync('pdftoppm', ['-png', '-r', '80', '-f', '1', '-l', '1', '-singlefile', file, page1]);
   return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+}
+
+// The delta step with the aligner and a laser meter: the laser's mounting manual closed, the meter
+// found and reading, NEXT, and the delta value confirmed. Returns the confirmation's delta text.
+export async function takeDelta(page: Page, manual: string, shot?: string): Promise<string> {
+  await by(page, 'steps.panel.DELTA_VALUE_CALCULATION').waitFor({ timeout: 15_000 });
+  const mounting = by(page, `manual.${manual}`);
+  await mounting.waitFor({ timeout: 10_000 });
+  if (shot) await screenshot(page, `${shot}-laser-mount`);
+  await mounting.getByTestId('manual.ok').click();
+  await mounting.waitFor({ state: 'detached', timeout: 5_000 });
+  await page.waitForFunction(() => globalThis.pradixSim?.laser.state().tracking === true, undefined, {
+    timeout: 20_000,
+  });
+  // The runner takes its delta from the next aligner answer that comes while the laser measures.
+  await page.waitForTimeout(1500);
+  await by(page, 'steps.next').click();
+  const confirmation = by(page, 'steps.deltaIndicator');
+  await confirmation.waitFor({ timeout: 5_000 });
+  const delta = (await by(page, 'steps.deltaIndicator.delta').innerText()).trim();
+  if (shot) await screenshot(page, `${shot}-delta`);
+  await by(page, 'steps.deltaIndicator.ok').click();
+  await by(page, 'steps.panel.DISTANCE_ALIGNMENT').waitFor({ timeout: 15_000 });
+  // The laser has done its work: the run asks to take it off.
+  const unmount = by(page, 'manual.laserUnmount');
+  await unmount.waitFor({ timeout: 5_000 });
+  await unmount.getByTestId('manual.ok').click();
+  await unmount.waitFor({ state: 'detached', timeout: 5_000 });
+  return delta;
 }
