@@ -241,3 +241,12 @@ export async function takeDelta(page: Page, manual: string, shot?: string): Prom
   await unmount.waitFor({ state: 'detached', timeout: 5_000 });
   return delta;
 }
+
+// The lateral offset the distance diagram asks for, signed as the aligner measures it: "R 15" lies
+// towards positive offsets.
+export async function lateralNominal(page: Page): Promise<number> {
+  await page.waitForFunction(() => (document.getElementById('DriveSideValue')?.textContent ?? '') !== '');
+  const side = await page.evaluate(() => document.getElementById('DriveSideValue')?.textContent ?? '');
+  const [letter, mm] = side.trim().split(/\s+/);
+  return (letter === 'R' ? 1 : -1) * Number(mm ?? 0);
+}
