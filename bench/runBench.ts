@@ -8,10 +8,12 @@ import { runCatalogueBench } from './catalogueBench';
 import { benchSink, runDiagramBench } from './diagramBench';
 import { runDistanceDiagramBench } from './distanceDiagramBench';
 import { runReportBench } from './reportBench';
+import { runHomeListBench } from './homeListBench';
 import { runStepBench } from './stepBench';
 import { runWebLoadBench, type FileSize } from './webLoadBench';
 
 const BRAND_AND_MODEL_TARGET_MS = 50;
+const HOME_LIST_TARGET_MS = 100;
 const FACADE_RATIO_TARGET = 1.2;
 // One frame at 60 frames a second.
 const FRAME_MS = 16;
@@ -40,6 +42,22 @@ async function main(): Promise<void> {
       );
     }
   }
+
+  console.log(
+    '\nHome lists: the plain catalogue statements (before) against the rewritten ones (after), median of 15 runs',
+  );
+  console.log('list                       before ms    after ms   ratio');
+  const { figures: lists, check } = await runHomeListBench(LARGE_DATABASE);
+  for (const { name, beforeMs, afterMs, ratio } of lists) {
+    const flag = afterMs < HOME_LIST_TARGET_MS ? '' : `  OVER the ${HOME_LIST_TARGET_MS} ms target`;
+    console.log(
+      `${name.padEnd(26)} ${beforeMs.toFixed(2).padStart(9)}   ${afterMs.toFixed(2).padStart(9)}   ${ratio.toFixed(2)}x${flag}`,
+    );
+  }
+  console.log(
+    `same rows, order and columns: ${check.compared - check.differences.length} of ${check.compared} lists (${check.rows} rows)`,
+  );
+  for (const difference of check.differences) console.log('  DIFFERS', JSON.stringify(difference));
 
   console.log('\nOne aligner answer through the answer handling to the new live values (5000 answers)');
   console.log('road                                median us   p95 us   share of a 16 ms frame');

@@ -146,3 +146,17 @@ export async function startCameraRun(
   await byId(`hardware.unit.${unit}`).click({ timeout: 15_000 });
   await byId('hardware.set').first().click({ timeout: 15_000 });
 }
+
+// The delta step opens its laser mounting manual by itself each time it is shown, over the step's
+// buttons, until its OK is pressed. On any other step this does nothing.
+export async function closeDeltaManual(page: Page): Promise<void> {
+  if ((await page.getByTestId('steps.panel.DELTA_VALUE_CALCULATION').count()) === 0) return;
+  const ok = page.getByTestId('manual.ok');
+  try {
+    await ok.waitFor({ state: 'visible', timeout: 5_000 });
+  } catch {
+    return;
+  }
+  await ok.click();
+  await ok.waitFor({ state: 'hidden', timeout: 5_000 });
+}

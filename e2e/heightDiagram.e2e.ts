@@ -6,7 +6,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { closeDeltaManual, openApp, screenshot, type Session } from './harness';
 
 const IN_TOLERANCE = 'rgb(1, 128, 98)';
 const OUT_OF_TOLERANCE = 'rgb(197, 48, 45)';
@@ -49,6 +49,7 @@ async function nextUntil(page: Page, step: string): Promise<void> {
   for (let i = 0; i < 20; i += 1) {
     const panel = page.getByTestId(`steps.panel.${step}`);
     if ((await panel.count()) > 0) return;
+    await closeDeltaManual(page);
     await page.getByTestId('steps.next').click();
     await page.waitForTimeout(300);
   }

@@ -2,6 +2,8 @@
 // report's browser flow and its benchmark.
 import type { Locator, Page } from 'playwright-core';
 
+import { closeDeltaManual } from './harness';
+
 export const SIM_ALIGNER = { uuid: '7d3f0a2c5b9e4c18a6f1e2d3c4b5a697', url: 'http://192.0.2.50:8090/remote' };
 const DISCOVERY_MS = 5000;
 // Held in place: 3 mm to the side, a yaw of 0.05°, the target at its nominal height.
@@ -52,6 +54,7 @@ export async function runToReport(page: Page): Promise<void> {
   for (let step = 0; step < 25; step += 1) {
     if ((await byId('runner.reportQuestion').count()) > 0) break;
     if ((await byId('runner.status').count()) > 0) await byId('runner.status.close').click();
+    await closeDeltaManual(page);
     if ((await byId('runner.delta').count()) > 0) await byId('runner.delta.ok').click();
     else await byId('steps.next').click();
     await page.waitForTimeout(400);

@@ -2,6 +2,8 @@
 // the Home screen through vehicle, mode and tool set to the step.
 import type { Page } from 'playwright-core';
 
+import { closeDeltaManual } from './harness';
+
 export type RunChoice = { brand: number; model: number; mode: 'CAM' | 'RAD'; unit: number };
 
 // Written before the app loads them.
@@ -35,6 +37,7 @@ export async function startRunAt(page: Page, run: RunChoice, step: string): Prom
   for (let i = 0; i < 8; i += 1) {
     await panel.waitFor({ timeout: 15_000 });
     if ((await panel.getAttribute('data-testid')) === `steps.panel.${step}`) return;
+    await closeDeltaManual(page);
     await byId('steps.next').click();
     await page.waitForTimeout(400);
   }

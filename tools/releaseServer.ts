@@ -25,6 +25,11 @@ export type ReleaseServerOptions = {
   documentText: string | null;
   // The status of the file downloads.
   fileStatus: number;
+  // A broken answer with status 200 in place of the file: an HTML error page, or the first half of
+  // the file sent without a length, as a transfer cut short looks.
+  fileDamage: 'none' | 'html-page' | 'cut-short';
+  // Milliseconds more before a file (not the document) is answered.
+  fileDelayMs: number;
 };
 
 export type ReleaseServer = {
@@ -47,6 +52,8 @@ export function defaultReleaseOptions(): ReleaseServerOptions {
     documentStatus: 200,
     documentText: null,
     fileStatus: 200,
+    fileDamage: 'none',
+    fileDelayMs: 0,
   };
 }
 
@@ -98,6 +105,15 @@ function answer(request: http.IncomingMessage, response: http.ServerResponse, op
     response.writeHead(body ? options.fileStatus : 404, CORS).end('not here');
     return;
   }
+  if (options.fileDamage === 'html-page') {
+    response.writeHead(200, { ...CORS, 'Content-Type': 'text/html' }).end('<html><body>Error</body></html>');
+    return;
+  }
+  if (options.fileDamage === 'cut-short') {
+    response.writeHead(200, { ...CORS, 'Content-Type': 'application/octet-stream' });
+    response.end(body.subarray(0, Math.floor(body.length / 2)));
+    return;
+  }
   response.writeHead(200, {
     ...CORS,
     'Content-Type': 'application/octet-stream',
@@ -121,7 +137,11 @@ export async function startReleaseServer(
       seen.push({ path: request.url ?? '', cacheControl });
     }
     const current = options;
-    setTimeout(() => answer(request, response, current), current.delayMs);
+    const isFile = !(request.url ?? '').endsWith('.json');
+    setTimeout(
+      () => answer(request, response, current),
+      current.delayMs + (isFile ? current.fileDelayMs : 0),
+    );
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -48,5 +48,7 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // The closed drawer waits beside the window; clipped here, it never widens the page, so focusing
+  // a field near the right edge cannot scroll the whole app sideways.
+  root: { flex: 1, overflow: 'hidden' },
 });

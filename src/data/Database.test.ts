@@ -52,6 +52,25 @@ describe('the database holder', () => {
     await expect(openedVersion({ [DB_VERSION_KEY]: stored })).resolves.toBe('5.1.0');
   });
 
+  it.each([
+    ['a version whose file is not there', '5.3.0', '5.3.0'],
+    ['a version whose file is damaged', '5.2.0', '5.2.0'],
+    ['a version that names no file', 'beta', 'beta'],
+    ['nothing', '', null],
+  ])('tells once that it fell back when the store names %s', async (_label, stored, told) => {
+    await placeDownloadedDatabase('5.2.0', new Uint8Array(8192).fill(7));
+    const holder = makeHolder(memoryStore({ [DB_VERSION_KEY]: stored }));
+    await expect(holder.takeFallbackNotice()).resolves.toBe(told);
+    await expect(holder.takeFallbackNotice()).resolves.toBeNull();
+  });
+
+  it('tells nothing when the stored download opens', async () => {
+    await placeDownloadedDatabase('5.2.0', readSampleFile('VIDUDO_5.2.0.db'));
+    const holder = makeHolder(memoryStore({ [DB_VERSION_KEY]: '5.2.0' }));
+    await expect(holder.takeFallbackNotice()).resolves.toBeNull();
+    expect(holder.openFailed()).toBe(false);
+  });
+
   it('keeps the factory file when the key-value store cannot be read', async () => {
     const store = memoryStore({ [DB_VERSION_KEY]: '5.2.0' });
     store.failReads = true;
@@ -60,11 +79,30 @@ describe('the database holder', () => {
     await expect(ask((ok, fail) => db.getCurrentDbVersion(ok, fail))).resolves.toBe('5.1.0');
   });
 
+  it('fails a statement into onError, once, when its rows cannot be mapped', async () => {
+    const holder = makeHolder(memoryStore());
+    const onSuccess = jest.fn();
+    const failure = new Promise((resolve) =>
+      holder.executeQuery(
+        ['SELECT 1 AS one', []],
+        () => {
+          throw new Error('unexpected row');
+        },
+        onSuccess,
+        resolve,
+      ),
+    );
+    await expect(failure).resolves.toThrow('unexpected row');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
   describe('with a key that does not fit the file', () => {
     const db = () => makeDbUtil(makeHolder(memoryStore(), 'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF'));
 
-    it('fails each statement into onError', async () => {
-      await expect(ask((ok, fail) => db().getBrandList(ok, fail))).rejects.toThrow(/not a database/);
+    it('fails each statement into onError and knows that the file did not open', async () => {
+      const util = db();
+      await expect(ask((ok, fail) => util.getBrandList(ok, fail))).rejects.toThrow(/not a database/);
+      expect(util.databaseOpenFailed()).toBe(true);
     });
 
     it('leaves a caller without onError unanswered', async () => {

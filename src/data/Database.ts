@@ -16,6 +16,9 @@ const DOTTED_VERSION = /^\d+(\.\d+)*$/;
 
 const VERSION_PROBE = 'SELECT MAX(Version_History_ID) FROM tbl_Sys_2_Version_History';
 
+const toSqlError = (error: unknown): SqlError =>
+  (error instanceof Error ? error : new Error(String(error))) as SqlError;
+
 export function downloadedDatabasePath(externalFilesDirectory: string, version: string): string {
   return `${externalFilesDirectory}/VIDUDO_${version}.db`;
 }
@@ -35,17 +38,28 @@ export class Database {
   // answers of two database versions.
   private readonly chosen: Promise<void>;
   private isChosen = false;
+  private readonly factory: SqliteDatabase;
+  private factoryFailed = false;
+  // The stored version whose file did not open at this start, until the user has been told.
+  private fellBackFrom: string | null = null;
 
   constructor(private readonly deps: DatabaseDeps) {
     const factory = deps.engine.openDatabase(
       { location: { kind: 'asset', path: FACTORY_DATABASE_ASSET }, key: deps.key },
       (db) => this.okCallBack(db),
-      (error) => this.errorCallBack(error),
+      (error) => {
+        this.factoryFailed = true;
+        this.errorCallBack(error);
+      },
     );
+    this.factory = factory;
     this.database = factory;
-    this.chosen = this.chooseFile(factory).then(() => {
-      this.isChosen = true;
-    });
+    // Whatever goes wrong while choosing, the statements waiting for the choice run on a handle.
+    this.chosen = this.chooseFile(factory)
+      .catch(() => undefined)
+      .then(() => {
+        this.isChosen = true;
+      });
   }
 
   executeQuery<T>(
@@ -54,17 +68,48 @@ export class Database {
     onSuccess: (value: T) => void,
     onError?: (error: SqlError) => void,
   ): void {
-    const run = (db: SqliteDatabase) =>
-      db.transaction((tx) =>
-        tx.executeSql(
-          sql,
-          params,
-          (_tx, result: ResultSet) => onSuccess(mapper(result)),
-          (_tx, error) => onError?.(error),
-        ),
-      );
+    // Exactly one answer per statement: rows the mapper cannot read are a failure of the statement.
+    const succeed = (result: ResultSet) => {
+      let value: T;
+      try {
+        value = mapper(result);
+      } catch (error) {
+        onError?.(toSqlError(error));
+        return;
+      }
+      onSuccess(value);
+    };
+    const run = (db: SqliteDatabase) => {
+      try {
+        db.transaction((tx) =>
+          tx.executeSql(
+            sql,
+            params,
+            (_tx, result: ResultSet) => succeed(result),
+            (_tx, error) => onError?.(error),
+          ),
+        );
+      } catch (error) {
+        onError?.(toSqlError(error));
+      }
+    };
     if (this.isChosen) run(this.database);
     else void this.chosen.then(() => run(this.database));
+  }
+
+  // True when the file in use could not be opened at all: every statement fails, and the screens
+  // say so rather than blame the vehicle's data.
+  openFailed(): boolean {
+    return this.database === this.factory && this.factoryFailed;
+  }
+
+  // Once per start: the stored version whose file could not be opened, so that the app runs on the
+  // older database instead; null when there is nothing to tell (or it has been told).
+  async takeFallbackNotice(): Promise<string | null> {
+    await this.chosen;
+    const version = this.fellBackFrom;
+    this.fellBackFrom = null;
+    return version;
   }
 
   // After a successful open: the version probe, whose answer is of no further use.
@@ -95,7 +140,11 @@ export class Database {
     } catch {
       return;
     }
-    if (!version || !DOTTED_VERSION.test(version)) return;
+    if (!version) return;
+    // From here on a stored version that does not lead to a working file is reported once; the
+    // version that the update check compares with is the one of the file that did open.
+    this.fellBackFrom = version;
+    if (!DOTTED_VERSION.test(version)) return;
     const path = downloadedDatabasePath(this.deps.files.externalFilesDirectory, version);
     try {
       if (!(await this.deps.files.exists(path))) return;
@@ -113,5 +162,6 @@ export class Database {
     });
     // The factory handle stays open either way; nothing uses it once the downloaded file answers.
     this.database = downloaded ?? factory;
+    if (downloaded) this.fellBackFrom = null;
   }
 }

@@ -8,7 +8,8 @@ describe('the query catalogue', () => {
     ['vehicle details', QueryUtil.getVehicleDetailsFilterQuery({ Brand_code: HOSTILE }), [HOSTILE]],
     ['vehicle comment', QueryUtil.getVehicleCommentFilterQuery(HOSTILE), [HOSTILE]],
     ['camera sequences', QueryUtil.getCameraSequenceListQuery({ Model_code: HOSTILE }), [HOSTILE]],
-    ['radar sequences', QueryUtil.getRadarSequenceListQuery({ Model_code: HOSTILE }), [HOSTILE]],
+    // the model narrows the radar table and drives the join
+    ['radar sequences', QueryUtil.getRadarSequenceListQuery({ Model_code: HOSTILE }), [HOSTILE, HOSTILE]],
     ['camera hardware', QueryUtil.getCameraHardwareListQuery(HOSTILE), [HOSTILE]],
     ['radar hardware', QueryUtil.getRadarHardwareListQuery(HOSTILE), [HOSTILE]],
     [

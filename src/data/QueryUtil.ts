@@ -31,26 +31,32 @@ function placeholders(count: number): string {
 const cameraSequences = SEQUENCE_TABLES.CAM;
 const radarSequences = SEQUENCE_TABLES.RAD;
 
+// A sequence's tool connections with their targets and accessories. The connection tables carry no
+// index, so the statement first takes the few connections of the sequence's sensor sequences and their
+// accessories (one pass over each table), and only then walks the targets table; the walk keeps the
+// targets table's own order, which decides the order of the rows where the statement sets none.
 function hardwareListQuery(sequenceTable: string, withTargets: boolean, sequenceNumber: SqlValue): QueryPair {
-  const sql = withTargets
-    ? `SELECT T.VUVEV_unit_part_number AS unit, G.IAM_Target_KV AS target, A.VUVEV_unit_part_number AS accessory,
-         C.Sensor_sequence_number_ID AS sensor_sequence_number, T.IAM_Tool_connection_ID AS connection_id, P.Epaper_Nr
-       FROM ${sequenceTable} C
-       INNER JOIN (tbl_Con_3_IAM_tool_to_sequence T
-         INNER JOIN tbl_Con_41_IAM_targets_to_IAM_tool G ON T.IAM_Tool_connection_ID = G.IAM_Tool_connection_ID)
-         ON C.Sensor_sequence_number_ID = T.Sensor_sequence_number_ID
-       LEFT JOIN tbl_Con_4_IAM_accessories_to_IAM_tool A ON T.IAM_Tool_connection_ID = A.IAM_Tool_connection_ID
-       INNER JOIN tbl_VUVEV_2_Targets P ON G.IAM_Target_KV = P.Target_part_number
-       WHERE C.Calibration_sequence_number_sub = ?
-       ORDER BY T.VUVEV_unit_part_number, P.Epaper_Nr`
-    : `SELECT T.VUVEV_unit_part_number AS unit, G.IAM_Target_KV AS target, A.VUVEV_unit_part_number AS accessory,
-         C.Sensor_sequence_number_ID AS sensor_sequence_number, T.IAM_Tool_connection_ID AS connection_id
-       FROM ${sequenceTable} C
-       INNER JOIN (tbl_Con_3_IAM_tool_to_sequence T
-         INNER JOIN tbl_Con_41_IAM_targets_to_IAM_tool G ON T.IAM_Tool_connection_ID = G.IAM_Tool_connection_ID)
-         ON C.Sensor_sequence_number_ID = T.Sensor_sequence_number_ID
-       LEFT JOIN tbl_Con_4_IAM_accessories_to_IAM_tool A ON T.IAM_Tool_connection_ID = A.IAM_Tool_connection_ID
-       WHERE C.Calibration_sequence_number_sub = ?`;
+  const sql = `WITH
+       T AS MATERIALIZED (
+         SELECT IAM_Tool_connection_ID, Sensor_sequence_number_ID, VUVEV_unit_part_number
+         FROM tbl_Con_3_IAM_tool_to_sequence
+         WHERE Sensor_sequence_number_ID IN
+           (SELECT Sensor_sequence_number_ID FROM ${sequenceTable} WHERE Calibration_sequence_number_sub = ?)),
+       A AS MATERIALIZED (
+         SELECT IAM_Tool_connection_ID, VUVEV_unit_part_number FROM tbl_Con_4_IAM_accessories_to_IAM_tool
+         WHERE IAM_Tool_connection_ID IN (SELECT IAM_Tool_connection_ID FROM T))
+     SELECT T.VUVEV_unit_part_number AS unit, G.IAM_Target_KV AS target, A.VUVEV_unit_part_number AS accessory,
+       T.Sensor_sequence_number_ID AS sensor_sequence_number, T.IAM_Tool_connection_ID AS connection_id${
+         withTargets ? ', P.Epaper_Nr' : ''
+       }
+     FROM tbl_Con_41_IAM_targets_to_IAM_tool G
+     CROSS JOIN T ON G.IAM_Tool_connection_ID = T.IAM_Tool_connection_ID
+     LEFT JOIN A ON T.IAM_Tool_connection_ID = A.IAM_Tool_connection_ID${
+       withTargets ? '\n     CROSS JOIN tbl_VUVEV_2_Targets P ON G.IAM_Target_KV = P.Target_part_number' : ''
+     }
+     WHERE G.IAM_Tool_connection_ID IN (SELECT IAM_Tool_connection_ID FROM T)${
+       withTargets ? '\n     ORDER BY T.VUVEV_unit_part_number, P.Epaper_Nr' : ''
+     }`;
   return [sql, [sequenceNumber]];
 }
 
@@ -86,36 +92,57 @@ export const QueryUtil = Object.freeze({
   },
 
   // One row per camera sensor sequence and distinct E-Paper number of its targets; a calibration
-  // sequence of the model without camera rows still gives one row.
+  // sequence of the model without camera rows still gives one row. The model's own links are taken
+  // first and every table is narrowed to what hangs on them before the joins, since the connection
+  // tables carry no index; the grouping (the model being fixed, it needs no column of its own) then
+  // gives the rows in the same order as grouping the whole catalogue would.
   getCameraSequenceListQuery(vehicle: Pick<SelectedVehicle, 'Model_code'>): QueryPair {
     return [
-      `SELECT C.Ranking AS Ranking, IFNULL(P.Epaper_Nr, '') AS Epaper,
+      `WITH
+         V AS MATERIALIZED (
+           SELECT Calibration_sequence_number FROM tbl_Con_2_vehicle_to_sequence WHERE Model_code = ?),
+         C AS MATERIALIZED (
+           SELECT Calibration_sequence_number_sub, Sensor_sequence_number_ID, Ranking FROM ${cameraSequences}
+           WHERE Calibration_sequence_number_sub IN (SELECT Calibration_sequence_number FROM V)),
+         T AS MATERIALIZED (
+           SELECT IAM_Tool_connection_ID, Sensor_sequence_number_ID FROM tbl_Con_3_IAM_tool_to_sequence
+           WHERE Sensor_sequence_number_ID IN (SELECT Sensor_sequence_number_ID FROM C)),
+         G AS MATERIALIZED (
+           SELECT IAM_Tool_connection_ID, IAM_Target_KV FROM tbl_Con_41_IAM_targets_to_IAM_tool
+           WHERE IAM_Tool_connection_ID IN (SELECT IAM_Tool_connection_ID FROM T))
+       SELECT C.Ranking AS Ranking, IFNULL(P.Epaper_Nr, '') AS Epaper,
          S.Calibration_sequence_number AS sequence_number, S.Alternative_sequence AS alt_sequence_number,
          C.Sensor_sequence_number_ID AS sensor_sequence_number
        FROM tbl_Cal_2_Calibration_sequences S
-       LEFT JOIN ${cameraSequences} C ON S.Calibration_sequence_number = C.Calibration_sequence_number_sub
-       LEFT JOIN tbl_Con_2_vehicle_to_sequence V ON S.Calibration_sequence_number = V.Calibration_sequence_number
-       LEFT JOIN tbl_Con_3_IAM_tool_to_sequence T ON C.Sensor_sequence_number_ID = T.Sensor_sequence_number_ID
-       LEFT JOIN tbl_Con_41_IAM_targets_to_IAM_tool G ON T.IAM_Tool_connection_ID = G.IAM_Tool_connection_ID
+       LEFT JOIN C ON S.Calibration_sequence_number = C.Calibration_sequence_number_sub
+       LEFT JOIN T ON C.Sensor_sequence_number_ID = T.Sensor_sequence_number_ID
+       LEFT JOIN G ON T.IAM_Tool_connection_ID = G.IAM_Tool_connection_ID
        LEFT JOIN tbl_VUVEV_2_Targets P ON G.IAM_Target_KV = P.Target_part_number
-       GROUP BY P.Epaper_Nr, S.Calibration_sequence_number, S.Alternative_sequence, C.Sensor_sequence_number_ID,
-         V.Model_code
-       HAVING V.Model_code = ?
+       WHERE S.Calibration_sequence_number IN (SELECT Calibration_sequence_number FROM V)
+       GROUP BY P.Epaper_Nr, S.Calibration_sequence_number, S.Alternative_sequence, C.Sensor_sequence_number_ID
        ORDER BY Epaper, Ranking, S.Calibration_sequence_number`,
       [vehicle.Model_code ?? null],
     ];
   },
 
+  // The model's links stay the outer loop, as in a plain join, so rows of equal ranking come in the
+  // same order; the radar table is narrowed to the model's sequences first.
   getRadarSequenceListQuery(vehicle: Pick<SelectedVehicle, 'Model_code'>): QueryPair {
+    const model = vehicle.Model_code ?? null;
     return [
-      `SELECT DISTINCT R.Ranking AS Ranking, R.Calibration_sequence_number_sub AS sequence_number,
+      `WITH
+         R AS MATERIALIZED (
+           SELECT Ranking, Calibration_sequence_number_sub, Sensor_sequence_number_ID FROM ${radarSequences}
+           WHERE Calibration_sequence_number_sub IN
+             (SELECT Calibration_sequence_number FROM tbl_Con_2_vehicle_to_sequence WHERE Model_code = ?))
+       SELECT DISTINCT R.Ranking AS Ranking, R.Calibration_sequence_number_sub AS sequence_number,
          S.Alternative_sequence AS alt_sequence_number, R.Sensor_sequence_number_ID AS sensor_sequence_number
        FROM tbl_Con_2_vehicle_to_sequence V
-       INNER JOIN tbl_Cal_2_Calibration_sequences S ON V.Calibration_sequence_number = S.Calibration_sequence_number
-       INNER JOIN ${radarSequences} R ON V.Calibration_sequence_number = R.Calibration_sequence_number_sub
+       CROSS JOIN tbl_Cal_2_Calibration_sequences S ON V.Calibration_sequence_number = S.Calibration_sequence_number
+       CROSS JOIN R ON V.Calibration_sequence_number = R.Calibration_sequence_number_sub
        WHERE V.Model_code = ?
        ORDER BY Ranking`,
-      [vehicle.Model_code ?? null],
+      [model, model],
     ];
   },
 

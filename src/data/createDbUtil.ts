@@ -193,6 +193,10 @@ export function createDbUtil(database: () => Database) {
     getCurrentDbVersionName(onSuccess: OnSuccess<string | null | undefined>, onError?: OnError) {
       run(QueryUtil.getLatestDbVersionQuery(), DbParseUtil.parseDbVersionName, onSuccess, onError);
     },
+    // The vehicle database in use could not be opened at all.
+    databaseOpenFailed: (): boolean => database().openFailed(),
+    // The downloaded version that did not open at this start, once; see Database.
+    takeFallbackNotice: (): Promise<string | null> => database().takeFallbackNotice(),
   });
 }
 

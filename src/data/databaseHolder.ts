@@ -1,5 +1,6 @@
 // The app's single database holder, created on first use (when the navigation tree loads) and
 // kept for the whole run.
+import { checkDatabaseFile } from '@/data/checkDatabaseFile';
 import { Database } from '@/data/Database';
 import { buildSettings } from '@/platform/buildSettings';
 import { files } from '@/platform/files';
@@ -16,4 +17,10 @@ export function getDatabase(): Database {
     key: buildSettings.vehicleDbKey,
   });
   return holder;
+}
+
+// Examines a downloaded database file with the engine and key of the holder; rejects with a
+// DamagedDatabaseError when the file must not be used.
+export function checkDownloadedDatabase(path: string): Promise<void> {
+  return checkDatabaseFile(sqliteEngine, buildSettings.vehicleDbKey, path);
 }

@@ -7,7 +7,9 @@ import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import type { ToastMessage } from '@/ui/toast/ToastType';
 import { files } from '@/platform/files';
 import { fileDownload } from '@/platform/download';
+import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { renderHome, watchAlerts } from '../../test/homeHarness';
+import { release } from '../../test/releaseSettings';
 import { startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
 
 jest.mock('@/sequence/runner/SequenceHandler', () =>
@@ -15,19 +17,7 @@ jest.mock('@/sequence/runner/SequenceHandler', () =>
 );
 
 // The build setting points at this test's own release server.
-const mockRelease = { url: '' };
-jest.mock('@/platform/buildSettings', () => {
-  const actual = jest.requireActual('@/platform/buildSettings').buildSettings;
-  return {
-    buildSettings: {
-      vehicleDbKey: actual.vehicleDbKey,
-      helpHost: actual.helpHost,
-      get releaseServerUrl() {
-        return mockRelease.url;
-      },
-    },
-  };
-});
+jest.mock('@/platform/buildSettings', () => jest.requireActual('../../test/releaseSettings').withRelease());
 
 let server: ReleaseServer;
 const toasts: ToastMessage[] = [];
@@ -37,7 +27,7 @@ const iconColour = () => screen.getByTestId('header.update').props.accessibility
 
 beforeAll(async () => {
   server = await startReleaseServer(0);
-  mockRelease.url = server.url;
+  release.url = server.url;
 });
 
 afterAll(() => server.close());
@@ -56,6 +46,8 @@ afterEach(async () => {
     dbVersion: '5.2.0',
     delayMs: 0,
     fileStatus: 200,
+    fileDamage: 'none',
+    fileDelayMs: 0,
   });
   jest.restoreAllMocks();
   await AsyncStorage.clear();
@@ -109,6 +101,42 @@ describe('the updates on the Home screen', () => {
     await waitFor(() => expect(toasts).toHaveLength(2));
     expect(toasts[1]).toMatchObject({ header: 'DB Update Failed', type: 0 });
     expect(await AsyncStorage.getItem('DB_version')).toBeNull();
+  });
+
+  it('keeps a damaged download out of use, says so and offers the database again', async () => {
+    server.set({ fileDamage: 'html-page' });
+    await renderOnline();
+    fireEvent.press(await screen.findByTestId('update.update'));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(toasts[1]).toEqual({
+      header: 'DB Update Failed',
+      content: expect.stringMatching(/^The downloaded database is damaged/),
+      type: 0,
+    });
+    expect(await AsyncStorage.getItem('DB_version')).toBeNull();
+    expect(await files.exists(`${files.externalFilesDirectory}/VIDUDO_5.2.0.db`)).toBe(false);
+    fireEvent.press(screen.getByTestId('header.update'));
+    expect(await screen.findByText('DB Version: ver 5.2.0 ')).toBeTruthy();
+  });
+
+  it('runs one download at a time and opens no offer while it runs', async () => {
+    const fileRequests = () => server.requests().filter((request) => request.path.endsWith('.db')).length;
+    const filesBefore = fileRequests();
+    await renderOnline();
+    server.set({ fileDelayMs: 800 });
+    fireEvent.press(await screen.findByTestId('update.update'));
+    await waitFor(() => expect(screen.getByTestId('download.dialog')).toBeTruthy());
+    act(() =>
+      CustomEventEmitter.dispatch('DownloadFile', { id: 'DB', version: '5.2.0', url: 'VIDUDO_5.2.0.db' }),
+    );
+    const before = documentRequests();
+    fireEvent.press(screen.getByTestId('header.update'));
+    await waitFor(() => expect(documentRequests()).toBe(before + 1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('update.dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('download.dialog')).toBeNull(), { timeout: 3000 });
+    expect(fileRequests()).toBe(filesBefore + 1);
+    expect(toasts.filter((toast) => toast.header === 'Database update:')).toHaveLength(1);
   });
 
   it('closes the offer on Cancel with a notice', async () => {

@@ -1,3 +1,4 @@
+import { DamagedDatabaseError } from '@/data/checkDatabaseFile';
 import { downloadKindOf, progressText, runDownload, toDownloadOrder } from '@/home/downloads';
 import { fileDownload, temporaryPath, type DownloadProgress } from '@/platform/download';
 import { files } from '@/platform/files';
@@ -17,7 +18,7 @@ afterAll(() => server.close());
 
 afterEach(() => {
   files.clear();
-  server.set({ fileStatus: 200 });
+  server.set({ fileStatus: 200, fileDamage: 'none' });
 });
 
 describe('a download order', () => {
@@ -28,6 +29,15 @@ describe('a download order', () => {
     ['notes.txt', null],
   ])('takes %s as %s', (url, kind) => {
     expect(downloadKindOf(url)).toBe(kind);
+  });
+
+  it('takes an app package whose version has a word in it', () => {
+    const payload = { id: 'apk', url: 'Pradix_1.0.1.apk', version: '1.0.1-hotfix' };
+    expect(toDownloadOrder(payload, EXTERNAL)).toEqual({
+      kind: 'apk',
+      url: 'Pradix_1.0.1.apk',
+      version: '1.0.1-hotfix',
+    });
   });
 
   it.each([
@@ -84,6 +94,22 @@ describe('the downloads from the release server', () => {
     expect(await files.exists(temporaryPath(DB_PATH))).toBe(false);
     expect(store.values.has('DB_version')).toBe(false);
   });
+
+  it.each([['html-page' as const], ['cut-short' as const]])(
+    'examines the database first and keeps the one in use when the body is a %s',
+    async (fileDamage) => {
+      server.set({ fileDamage });
+      const inUse = readSampleFile('VIDUDO_5.1.0.db');
+      await files.writeBytes(DB_PATH, inUse);
+      const store = memoryStore({ DB_version: '5.2.0' });
+      await expect(runDownload(order, server.url, () => {}, { store })).rejects.toBeInstanceOf(
+        DamagedDatabaseError,
+      );
+      expect(await files.readBytes(DB_PATH)).toEqual(inUse);
+      expect(await files.exists(temporaryPath(DB_PATH))).toBe(false);
+      expect(store.values.get('DB_version')).toBe('5.2.0');
+    },
+  );
 
   it('puts an app package into the public Downloads folder and stores no version', async () => {
     const store = memoryStore();

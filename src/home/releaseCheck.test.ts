@@ -25,6 +25,18 @@ describe('the release check against the release server', () => {
     expect(await check()).toMatchObject(expected);
   });
 
+  it.each([
+    ['a version with a word in it', '1.0.0-hotfix', { kind: 'offer', apptype: 'DB' }],
+    ['a newer version with a word in it', '1.1.0-rc', { kind: 'offer', apptype: 'apk' }],
+    ['a version that is no number at all', 'latest', { kind: 'offer', apptype: 'DB' }],
+  ])(
+    'compares an app entry with %s by its number parts and still offers',
+    async (_case, appVersion, expected) => {
+      server.set({ appVersion });
+      expect(await check()).toMatchObject(expected);
+    },
+  );
+
   it('asks without the cache and offers the entry with its notes', async () => {
     const outcome = await check();
     expect(outcome).toMatchObject({
@@ -47,10 +59,17 @@ describe('the release check against the release server', () => {
       ]),
     ],
     [
-      'a version that is not dotted digits',
+      'a database version that is not dotted digits',
       JSON.stringify([
         { version: '1.0.0', url: 'a.apk' },
         { version: '9/1', url: 'x.db' },
+      ]),
+    ],
+    [
+      'a path in the package name',
+      JSON.stringify([
+        { version: '1.0.0', url: '../a.apk' },
+        { version: '5.2.0', url: 'VIDUDO_5.2.0.db' },
       ]),
     ],
   ])('fails on %s', async (_case, documentText) => {

@@ -19,15 +19,21 @@ export type CheckOutcome =
   | { kind: 'refused' }
   | { kind: 'failed'; timedOut: boolean };
 
-// Names and versions end up in a URL and a file path: only plain file names and dotted digits pass.
+// Only what becomes part of a URL or a file path is held to safe characters: a file name is a plain
+// name, and a database's version (which names the file the next start opens) is dotted digits. The
+// app's version is only compared, by `versionCompare`'s own rule, so "1.0.0-hotfix" is fine.
 const SAFE_FILE_NAME = /^[A-Za-z0-9._-]+$/;
 const DOTTED_DIGITS = /^\d+(\.\d+)*$/;
 
-export function isSafeEntry(entry: ReleaseEntry): boolean {
-  return SAFE_FILE_NAME.test(entry.url) && !/^\.+$/.test(entry.url) && DOTTED_DIGITS.test(entry.version);
+export function isSafeFileName(name: string): boolean {
+  return SAFE_FILE_NAME.test(name) && !/^\.+$/.test(name);
 }
 
-function toEntry(value: unknown): ReleaseEntry | null {
+export function isSafeDatabaseEntry(entry: Pick<ReleaseEntry, 'url' | 'version'>): boolean {
+  return isSafeFileName(entry.url) && DOTTED_DIGITS.test(entry.version);
+}
+
+function toEntry(value: unknown, isSafe: (entry: ReleaseEntry) => boolean): ReleaseEntry | null {
   if (typeof value !== 'object' || value === null) return null;
   const { version, url, release_notes: notes } = value as Record<string, unknown>;
   if (typeof version !== 'string' || typeof url !== 'string') return null;
@@ -38,7 +44,7 @@ function toEntry(value: unknown): ReleaseEntry | null {
       ? notes.filter((note): note is ReleaseNote => typeof note === 'object' && note !== null)
       : [],
   };
-  return isSafeEntry(entry) ? entry : null;
+  return isSafe(entry) ? entry : null;
 }
 
 // Element 0 is the app package, element 1 the database; a document without both, or with an entry
@@ -51,8 +57,8 @@ export function parseReleaseDocument(text: string): [ReleaseEntry, ReleaseEntry]
     return null;
   }
   if (!Array.isArray(document) || document.length < 2) return null;
-  const app = toEntry(document[0]);
-  const database = toEntry(document[1]);
+  const app = toEntry(document[0], (entry) => isSafeFileName(entry.url));
+  const database = toEntry(document[1], isSafeDatabaseEntry);
   return app && database ? [app, database] : null;
 }
 

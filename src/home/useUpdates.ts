@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { APP_VERSION } from '@/app/appVersion';
-import { DB_VERSION_KEY } from '@/data/Database';
+import { DamagedDatabaseError } from '@/data/checkDatabaseFile';
 import { DbUtil } from '@/data/DbUtil';
 import { runDownload, toDownloadOrder, progressText, type DownloadOrder } from '@/home/downloads';
 import { checkForUpdate, type CheckOutcome, type ReleaseEntry, type UpdateKind } from '@/home/releaseCheck';
@@ -10,7 +10,6 @@ import type { TranslateFn } from '@/i18n/TranslateFn';
 import { alerts } from '@/platform/alert';
 import { buildSettings } from '@/platform/buildSettings';
 import { fileDownload } from '@/platform/download';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { useLatest } from '@/home/useLatest';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
@@ -18,8 +17,6 @@ import { ToastType } from '@/ui/toast/ToastType';
 // After a database download the new file is opened only at the next start; the wait gives the
 // technician time to read the first notice before being asked to restart.
 export const DB_RESTART_NOTICE_DELAY_MS = 6000;
-
-const DOTTED_VERSION = /^\d+(\.\d+)*$/;
 
 export type UpdateState = {
   updateCheckStatus: boolean;
@@ -33,23 +30,19 @@ export type UpdateState = {
 const notice = (header: string, content: string, type?: number) =>
   GlobalEvents.emit('toast', type === undefined ? { header, content } : { header, content, type });
 
-// The stored "DB_version" when it names a version, otherwise the newest version of the open database;
-// null when neither can be read.
+// The version of the database file that actually opened, not the stored "DB_version": a stored
+// version whose file is missing or broken must not make the app look up to date, or the newer
+// database would never be offered again. null when it cannot be read.
 function readInstalledDbVersion(): Promise<string | null> {
-  return new Promise((resolve) => {
-    const fromDatabase = () =>
-      DbUtil.getCurrentDbVersion(
-        (version) => resolve(version === null || version === undefined ? null : String(version)),
-        () => resolve(null),
-      );
-    keyValueStore
-      .getItem(DB_VERSION_KEY)
-      .then(
-        (stored) => (stored && DOTTED_VERSION.test(stored) ? resolve(stored) : fromDatabase()),
-        fromDatabase,
-      );
-  });
+  return new Promise((resolve) =>
+    DbUtil.getCurrentDbVersion(
+      (version) => resolve(version === null || version === undefined ? null : String(version)),
+      () => resolve(null),
+    ),
+  );
 }
+
+type DownloadOutcome = 'done' | 'failed' | 'damaged';
 
 function reportCheck(outcome: CheckOutcome, t: TranslateFn) {
   if (outcome.kind === 'upToDate') {
@@ -72,17 +65,22 @@ function namesAFile(payload: unknown): boolean {
 // spinner stays for a while, then the technician is asked to restart.
 function announceDownload(
   order: DownloadOrder,
-  failed: boolean,
+  outcome: DownloadOutcome,
   tRef: { current: TranslateFn },
   showSpinner: (shown: boolean) => void,
 ) {
   const t = tRef.current;
+  const failed = outcome !== 'done';
   if (order.kind === 'apk') {
     if (failed) notice(t('apk_update_error_header'), t('apk_update_error_message'), ToastType.error);
     else
       alerts.alert(t('apk_update'), t('apk_update_download_message'), [
         { text: t('settings_button_ok'), style: 'cancel' },
       ]);
+    return;
+  }
+  if (outcome === 'damaged') {
+    notice(t('database_download_error_header'), t('database_download_damaged_message'), ToastType.error);
     return;
   }
   if (failed) {
@@ -121,6 +119,8 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
   // Read once, by the first check, which waits for the answer; a database downloaded later in the
   // same run does not change it.
   const installed = useRef<Promise<string | null> | null>(null);
+  // One download at a time: while one runs no offer opens and no second one starts.
+  const downloading = useRef(false);
   const mounted = useRef(true);
   const tRef = useLatest(t);
   const spinnerRef = useLatest(setSpinner);
@@ -131,10 +131,16 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
 
   useEffect(() => {
     mounted.current = true;
+    // A stored database that did not open: the app runs on the one that did, and says so once.
+    void DbUtil.takeFallbackNotice().then((version) => {
+      if (!version) return;
+      const later = tRef.current;
+      notice(later('database_update_success_header'), later('database_fallback_message'), ToastType.error);
+    });
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [tRef]);
 
   const check = useCallback(
     async (withNotices: boolean) => {
@@ -144,16 +150,19 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
         installedDbVersion: await (installed.current ??= readInstalledDbVersion()),
       });
       const changes = changesOf(outcome);
-      if (changes) update(changes);
+      if (changes && downloading.current) {
+        update({ updateCheckStatus: changes.updateCheckStatus });
+      } else if (changes) update(changes);
       if (withNotices && outcome.kind !== 'offer') reportCheck(outcome, tRef.current);
     },
     [update, tRef],
   );
 
   const finishDownload = useCallback(
-    (order: DownloadOrder, failed: boolean) => {
+    (order: DownloadOrder, outcome: DownloadOutcome) => {
+      downloading.current = false;
       update({ downloadVisible: false });
-      announceDownload(order, failed, tRef, (shown) => {
+      announceDownload(order, outcome, tRef, (shown) => {
         if (mounted.current) spinnerRef.current(shown);
       });
     },
@@ -162,6 +171,7 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
 
   const download = useCallback(
     (payload: unknown) => {
+      if (downloading.current) return;
       const order = toDownloadOrder(payload, fileDownload.externalFilesDirectory);
       if (!order) {
         if (namesAFile(payload)) {
@@ -173,6 +183,7 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
         }
         return;
       }
+      downloading.current = true;
       update({ downloadVisible: true, progressValue: '0' });
       // Once 100 has been shown, later reports are not.
       runDownload(order, buildSettings.releaseServerUrl, (progress) => {
@@ -182,8 +193,9 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
             progressValue: previous.progressValue === '100' ? '100' : progressText(progress),
           }));
       }).then(
-        () => finishDownload(order, false),
-        () => finishDownload(order, true),
+        () => finishDownload(order, 'done'),
+        (error: unknown) =>
+          finishDownload(order, error instanceof DamagedDatabaseError ? 'damaged' : 'failed'),
       );
     },
     [update, finishDownload, tRef],

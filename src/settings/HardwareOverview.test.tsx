@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SettingsStore } from '@/data/SettingsStore';
+import { PART_PICTURES } from '@/ui/partPictures';
 import { openSection, renderHardwareStack } from '../../test/settingsHarness';
 
 jest.setTimeout(30_000);
@@ -59,13 +60,12 @@ describe('the hardware overview', () => {
       ['F0:45:DA:4A:00:02', 'NVLK 4A02'],
       ['F0:45:DA:4B:00:07', 'NVLK 4B07'],
     ]);
-    expect(screen.getByTestId('overview.epapers.tile.0.picture').props.source).toEqual({
-      uri: 'asset:/images/epaper_blank.png',
-    });
+    expect(screen.getByTestId('overview.epapers.tile.0.picture').props.source).toBe(
+      PART_PICTURES.epaper_blank,
+    );
     expect(tiles('lasers')).toEqual([['DISTO 8A2002', 'D4:36']]);
-    expect(screen.getByTestId('overview.lasers.tile.0.picture').props.source).toEqual({
-      uri: 'asset:/images/DISTO 8A2002.png',
-    });
+    // A laser meter's tile is named after the meter, which has no packaged picture.
+    expect(screen.getByTestId('overview.lasers.tile.0.placeholder')).toBeTruthy();
   });
 
   it('reads the stored lists again when it is shown again after Cancel', async () => {

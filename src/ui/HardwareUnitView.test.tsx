@@ -30,7 +30,7 @@ it('loads the named picture whatever the part number, in the box it is given', (
 
 it.each([
   ['a part number', { part_number: '1690000100' }],
-  ['a picture name', { part_number: 'NVLK01', image_name: 'epaper_blank' }],
+  ['a picture name', { part_number: 'NVLK01', image_name: 'DISTO 8A2002' }],
   ['an inherited property name', { part_number: 'constructor' }],
 ])('draws the placeholder under the number for %s without a packaged picture', (_case, names) => {
   renderWithProviders(<HardwareUnitView testID="tile" {...names} />);

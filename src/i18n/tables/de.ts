@@ -33,6 +33,11 @@ export const de: TranslationTable = Object.freeze({
   'exit_calibration_success': 'Die Kalibrierung wurde beendet',
   'vehicle_db_read_failed_title': 'Fahrzeugdatenbank',
   'vehicle_db_read_failed_message': 'Die Fahrzeugdatenbank konnte nicht gelesen werden.',
+  'settings_read_failed_title': 'Einstellungen',
+  'settings_read_failed_message':
+    'Die gespeicherten Einstellungen konnten nicht gelesen werden, daher kann hier nichts gespeichert werden.',
+  'settings_permission_missing_message':
+    'Ohne die Berechtigungen für Standort und Bluetooth können die Displays nicht aufgelistet werden, daher kann hier nichts gespeichert werden.',
   'apk_update': 'APK-Update',
   'apk_update_download_message':
     'Das Anwendungspaket (APK) wurde erfolgreich in den Ordner „Downloads“ Ihres Geräts heruntergeladen. Zum Fortfahren ist eine manuelle Installation erforderlich. Öffnen Sie die Datei im Ordner „Downloads“, um die Installation zu starten.',
@@ -56,6 +61,10 @@ export const de: TranslationTable = Object.freeze({
   'database_download_error_header': 'DB-Update fehlgeschlagen',
   'database_download_error_message':
     'Etwas ist schiefgelaufen. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es später erneut.',
+  'database_download_damaged_message':
+    'Die heruntergeladene Datenbank ist beschädigt und wurde nicht installiert. Die bisherige Datenbank bleibt in Gebrauch; das Update wird erneut angeboten.',
+  'database_fallback_message':
+    'Die heruntergeladene Fahrzeugdatenbank konnte nicht geöffnet werden. Die App arbeitet mit der vorherigen Datenbank, bis das Update erneut heruntergeladen ist.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Verfügbare Hardware',
@@ -153,6 +162,9 @@ export const de: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Kalibriervorgang noch nicht bekannt',
   'sequence_step_calibration_not_defined_message':
     'Zu dieser Kalibrierung liegen derzeit nicht genügend Informationen vor. Halten Sie die App aktuell, um stets die neuesten Informationen zu erhalten',
+  'sequence_step_database_not_opened_title': 'Fahrzeugdatenbank nicht verfügbar',
+  'sequence_step_database_not_opened_message':
+    'Die Fahrzeugdatenbank kann nicht geöffnet werden. Starten Sie die App neu; bleibt der Fehler, laden Sie das Datenbank-Update erneut herunter oder installieren Sie die App neu.',
   'sequence_step_calibration_not_needed_title': 'Keine Kalibrierung erforderlich',
   'sequence_step_calibration_not_needed_message':
     'Dieses Fahrzeug hat keinen Sensor, der kalibriert werden muss',

@@ -35,6 +35,10 @@ export const defaultTable: TranslationTable = Object.freeze({
   'exit_calibration_success': 'Exit from calibration process has been successful',
   'vehicle_db_read_failed_title': 'Vehicle database',
   'vehicle_db_read_failed_message': 'The vehicle database could not be read.',
+  'settings_read_failed_title': 'Settings',
+  'settings_read_failed_message': 'The stored settings could not be read, so nothing can be saved here.',
+  'settings_permission_missing_message':
+    'Without the location and Bluetooth permissions the displays cannot be listed, so nothing can be saved here.',
   'apk_update': 'APK Update',
   'apk_update_download_message':
     'The application package (APK) has been successfully downloaded to the Downloads directory on your device. Manual installation is required to proceed. Please locate the file within your Downloads folder to initiate the installation process.',
@@ -57,6 +61,10 @@ export const defaultTable: TranslationTable = Object.freeze({
   'database_download_error_header': 'DB Update Failed',
   'database_download_error_message':
     'Something went wrong. Kindly check your network connection and try again in sometime',
+  'database_download_damaged_message':
+    'The downloaded database is damaged and was not installed. The database in use stays; the update will be offered again.',
+  'database_fallback_message':
+    'The downloaded vehicle database could not be opened. The app works with the previous database until the update is downloaded again.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Available hardware',
@@ -153,6 +161,9 @@ export const defaultTable: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Calibration process not yet known',
   'sequence_step_calibration_not_defined_message':
     'Currently there is not enough information about this calibration. Keep the app updated to have all latest information',
+  'sequence_step_database_not_opened_title': 'Vehicle database unavailable',
+  'sequence_step_database_not_opened_message':
+    'The vehicle database cannot be opened. Restart the app; if this persists, download the database update again or reinstall the app.',
   'sequence_step_calibration_not_needed_title': 'No calibration needed',
   'sequence_step_calibration_not_needed_message': 'This car has no sensor that needs to be calibrated',
   'delta_confirmation_header': 'Delta Value Confirmation ',

@@ -33,6 +33,11 @@ export const es: TranslationTable = Object.freeze({
   'exit_calibration_success': 'Ha salido de la calibración correctamente',
   'vehicle_db_read_failed_title': 'Base de datos de vehículos',
   'vehicle_db_read_failed_message': 'No se ha podido leer la base de datos de vehículos.',
+  'settings_read_failed_title': 'Ajustes',
+  'settings_read_failed_message':
+    'No se han podido leer los ajustes guardados, por lo que aquí no se puede guardar nada.',
+  'settings_permission_missing_message':
+    'Sin los permisos de ubicación y Bluetooth no se pueden listar las pantallas, por lo que aquí no se puede guardar nada.',
   'apk_update': 'Actualización del APK',
   'apk_update_download_message':
     'El paquete de la aplicación (APK) se ha descargado correctamente en la carpeta Descargas del dispositivo. Para continuar es necesario instalarlo manualmente. Abra el archivo en la carpeta Descargas para iniciar la instalación.',
@@ -56,6 +61,10 @@ export const es: TranslationTable = Object.freeze({
   'database_download_error_header': 'Error al actualizar la base de datos',
   'database_download_error_message':
     'Se ha producido un error. Compruebe la conexión de red y vuelva a intentarlo más tarde.',
+  'database_download_damaged_message':
+    'La base de datos descargada está dañada y no se ha instalado. Se mantiene la base de datos en uso; la actualización se ofrecerá de nuevo.',
+  'database_fallback_message':
+    'No se pudo abrir la base de datos de vehículos descargada. La app trabaja con la base de datos anterior hasta que se descargue de nuevo la actualización.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Hardware disponible',
@@ -152,6 +161,9 @@ export const es: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Proceso de calibración aún no conocido',
   'sequence_step_calibration_not_defined_message':
     'Actualmente no hay suficiente información sobre esta calibración. Mantenga la aplicación actualizada para disponer de toda la información más reciente',
+  'sequence_step_database_not_opened_title': 'Base de datos de vehículos no disponible',
+  'sequence_step_database_not_opened_message':
+    'No se puede abrir la base de datos de vehículos. Reinicie la app; si el problema continúa, descargue de nuevo la actualización de la base de datos o reinstale la app.',
   'sequence_step_calibration_not_needed_title': 'No se requiere calibración',
   'sequence_step_calibration_not_needed_message': 'Este vehículo no tiene ningún sensor que deba calibrarse',
   'delta_confirmation_header': 'Confirmación del valor delta',

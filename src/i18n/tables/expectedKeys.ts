@@ -37,6 +37,9 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'exit_calibration_success',
   'vehicle_db_read_failed_title',
   'vehicle_db_read_failed_message',
+  'settings_read_failed_title',
+  'settings_read_failed_message',
+  'settings_permission_missing_message',
   'apk_update',
   'apk_update_download_message',
 
@@ -53,6 +56,8 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'database_update_success_message',
   'database_download_error_header',
   'database_download_error_message',
+  'database_download_damaged_message',
+  'database_fallback_message',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title',
@@ -152,6 +157,8 @@ export const RUN_KEYS: readonly string[] = Object.freeze([
   'sequence_step_dynamic_calibration_message',
   'sequence_step_calibration_not_defined_title',
   'sequence_step_calibration_not_defined_message',
+  'sequence_step_database_not_opened_title',
+  'sequence_step_database_not_opened_message',
   'sequence_step_calibration_not_needed_title',
   'sequence_step_calibration_not_needed_message',
   'delta_confirmation_header',

@@ -33,6 +33,11 @@ export const fr: TranslationTable = Object.freeze({
   'exit_calibration_success': 'Le calibrage a bien été quitté',
   'vehicle_db_read_failed_title': 'Base de données véhicules',
   'vehicle_db_read_failed_message': 'La base de données véhicules n’a pas pu être lue.',
+  'settings_read_failed_title': 'Paramètres',
+  'settings_read_failed_message':
+    'Les paramètres enregistrés n’ont pas pu être lus, rien ne peut donc être enregistré ici.',
+  'settings_permission_missing_message':
+    'Sans les autorisations de localisation et Bluetooth, les écrans ne peuvent pas être listés, rien ne peut donc être enregistré ici.',
   'apk_update': 'Mise à jour de l’APK',
   'apk_update_download_message':
     'Le paquet de l’application (APK) a bien été téléchargé dans le dossier Téléchargements de votre appareil. Une installation manuelle est nécessaire pour continuer. Ouvrez le fichier dans le dossier Téléchargements pour lancer l’installation.',
@@ -56,6 +61,10 @@ export const fr: TranslationTable = Object.freeze({
   'database_download_error_header': 'Échec de la mise à jour de la base de données',
   'database_download_error_message':
     'Une erreur s’est produite. Vérifiez votre connexion réseau et réessayez plus tard.',
+  'database_download_damaged_message':
+    'La base de données téléchargée est endommagée et n’a pas été installée. La base de données en service reste active ; la mise à jour sera proposée à nouveau.',
+  'database_fallback_message':
+    'La base de données des véhicules téléchargée n’a pas pu être ouverte. L’application utilise la base de données précédente jusqu’à ce que la mise à jour soit téléchargée à nouveau.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Matériel disponible',
@@ -153,6 +162,9 @@ export const fr: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Procédure de calibrage pas encore connue',
   'sequence_step_calibration_not_defined_message':
     'Les informations sur ce calibrage sont actuellement insuffisantes. Maintenez l’application à jour pour disposer des dernières informations',
+  'sequence_step_database_not_opened_title': 'Base de données des véhicules indisponible',
+  'sequence_step_database_not_opened_message':
+    'La base de données des véhicules ne peut pas être ouverte. Redémarrez l’application ; si le problème persiste, téléchargez à nouveau la mise à jour de la base de données ou réinstallez l’application.',
   'sequence_step_calibration_not_needed_title': 'Aucun calibrage nécessaire',
   'sequence_step_calibration_not_needed_message': 'Ce véhicule ne possède aucun capteur à calibrer',
   'delta_confirmation_header': 'Confirmation de la valeur delta',

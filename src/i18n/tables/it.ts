@@ -33,6 +33,11 @@ export const it: TranslationTable = Object.freeze({
   'exit_calibration_success': 'Uscita dalla calibrazione completata',
   'vehicle_db_read_failed_title': 'Database veicoli',
   'vehicle_db_read_failed_message': 'Impossibile leggere il database veicoli.',
+  'settings_read_failed_title': 'Impostazioni',
+  'settings_read_failed_message':
+    'Impossibile leggere le impostazioni salvate, quindi qui non è possibile salvare nulla.',
+  'settings_permission_missing_message':
+    'Senza i permessi di posizione e Bluetooth i display non possono essere elencati, quindi qui non è possibile salvare nulla.',
   'apk_update': 'Aggiornamento APK',
   'apk_update_download_message':
     'Il pacchetto dell’applicazione (APK) è stato scaricato nella cartella Download del dispositivo. Per procedere è necessaria l’installazione manuale. Apri il file nella cartella Download per avviare l’installazione.',
@@ -54,6 +59,10 @@ export const it: TranslationTable = Object.freeze({
   'database_download_error_header': 'Aggiornamento del database non riuscito',
   'database_download_error_message':
     'Si è verificato un errore. Controlla la connessione di rete e riprova più tardi.',
+  'database_download_damaged_message':
+    'Il database scaricato è danneggiato e non è stato installato. Il database in uso resta attivo; l’aggiornamento verrà proposto di nuovo.',
+  'database_fallback_message':
+    'Impossibile aprire il database dei veicoli scaricato. L’app usa il database precedente finché l’aggiornamento non viene scaricato di nuovo.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Hardware disponibile',
@@ -150,6 +159,9 @@ export const it: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Procedura di calibrazione non ancora nota',
   'sequence_step_calibration_not_defined_message':
     'Al momento non ci sono informazioni sufficienti su questa calibrazione. Mantieni l’app aggiornata per avere tutte le informazioni più recenti',
+  'sequence_step_database_not_opened_title': 'Database dei veicoli non disponibile',
+  'sequence_step_database_not_opened_message':
+    'Impossibile aprire il database dei veicoli. Riavvia l’app; se il problema persiste, scarica di nuovo l’aggiornamento del database o reinstalla l’app.',
   'sequence_step_calibration_not_needed_title': 'Nessuna calibrazione necessaria',
   'sequence_step_calibration_not_needed_message': 'Questo veicolo non ha sensori da calibrare',
   'delta_confirmation_header': 'Conferma del valore delta',

@@ -33,6 +33,10 @@ export const jp: TranslationTable = Object.freeze({
   'exit_calibration_success': 'キャリブレーションを終了しました',
   'vehicle_db_read_failed_title': '車両データベース',
   'vehicle_db_read_failed_message': '車両データベースを読み込めませんでした。',
+  'settings_read_failed_title': '設定',
+  'settings_read_failed_message': '保存された設定を読み込めなかったため、ここでは保存できません。',
+  'settings_permission_missing_message':
+    '位置情報とBluetoothの権限がないとディスプレイを一覧表示できないため、ここでは保存できません。',
   'apk_update': 'APKのアップデート',
   'apk_update_download_message':
     'アプリケーションパッケージ（APK）を端末のダウンロードフォルダーに保存しました。続行するには手動でインストールする必要があります。ダウンロードフォルダー内のファイルを開いてインストールを開始してください。',
@@ -56,6 +60,10 @@ export const jp: TranslationTable = Object.freeze({
   'database_download_error_header': 'データベースのアップデートに失敗しました',
   'database_download_error_message':
     '問題が発生しました。ネットワーク接続を確認し、しばらくしてからもう一度お試しください。',
+  'database_download_damaged_message':
+    'ダウンロードしたデータベースは破損しているため、インストールされませんでした。現在のデータベースをそのまま使用します。更新は再度提示されます。',
+  'database_fallback_message':
+    'ダウンロードした車両データベースを開けませんでした。更新を再度ダウンロードするまで、以前のデータベースで動作します。',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': '利用可能なハードウェア',
@@ -152,6 +160,9 @@ export const jp: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'キャリブレーション手順はまだ不明です',
   'sequence_step_calibration_not_defined_message':
     '現在、このキャリブレーションに関する十分な情報がありません。最新の情報を利用できるよう、アプリを常に最新の状態にしてください',
+  'sequence_step_database_not_opened_title': '車両データベースを使用できません',
+  'sequence_step_database_not_opened_message':
+    '車両データベースを開けません。アプリを再起動してください。解決しない場合は、データベースの更新を再度ダウンロードするか、アプリを再インストールしてください。',
   'sequence_step_calibration_not_needed_title': 'キャリブレーションは不要です',
   'sequence_step_calibration_not_needed_message':
     'この車両にはキャリブレーションが必要なセンサーはありません',

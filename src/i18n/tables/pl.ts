@@ -33,6 +33,11 @@ export const pl: TranslationTable = Object.freeze({
   'exit_calibration_success': 'Kalibracja została zakończona',
   'vehicle_db_read_failed_title': 'Baza danych pojazdów',
   'vehicle_db_read_failed_message': 'Nie można odczytać bazy danych pojazdów.',
+  'settings_read_failed_title': 'Ustawienia',
+  'settings_read_failed_message':
+    'Nie można odczytać zapisanych ustawień, dlatego nie można tu niczego zapisać.',
+  'settings_permission_missing_message':
+    'Bez uprawnień do lokalizacji i Bluetooth nie można wyświetlić listy wyświetlaczy, dlatego nie można tu niczego zapisać.',
   'apk_update': 'Aktualizacja APK',
   'apk_update_download_message':
     'Pakiet aplikacji (APK) został pobrany do folderu Pobrane na urządzeniu. Aby kontynuować, należy zainstalować go ręcznie. Otwórz plik w folderze Pobrane, aby rozpocząć instalację.',
@@ -54,6 +59,10 @@ export const pl: TranslationTable = Object.freeze({
   'database_download_error_header': 'Aktualizacja bazy danych nie powiodła się',
   'database_download_error_message':
     'Coś poszło nie tak. Sprawdź połączenie sieciowe i spróbuj ponownie później.',
+  'database_download_damaged_message':
+    'Pobrana baza danych jest uszkodzona i nie została zainstalowana. Używana baza danych pozostaje; aktualizacja zostanie zaproponowana ponownie.',
+  'database_fallback_message':
+    'Nie można otworzyć pobranej bazy danych pojazdów. Aplikacja korzysta z poprzedniej bazy danych, dopóki aktualizacja nie zostanie pobrana ponownie.',
 
   // Hardware overview and selection, E-Paper displays, other devices
   'harware_overview_screen_title': 'Dostępny sprzęt',
@@ -150,6 +159,9 @@ export const pl: TranslationTable = Object.freeze({
   'sequence_step_calibration_not_defined_title': 'Proces kalibracji jeszcze nieznany',
   'sequence_step_calibration_not_defined_message':
     'Obecnie brak wystarczających informacji o tej kalibracji. Aktualizuj aplikację, aby mieć dostęp do najnowszych informacji',
+  'sequence_step_database_not_opened_title': 'Baza danych pojazdów niedostępna',
+  'sequence_step_database_not_opened_message':
+    'Nie można otworzyć bazy danych pojazdów. Uruchom aplikację ponownie; jeśli problem się powtarza, pobierz ponownie aktualizację bazy danych lub zainstaluj aplikację ponownie.',
   'sequence_step_calibration_not_needed_title': 'Kalibracja nie jest wymagana',
   'sequence_step_calibration_not_needed_message': 'Ten pojazd nie ma czujnika wymagającego kalibracji',
   'delta_confirmation_header': 'Potwierdzenie wartości delta',

@@ -13,7 +13,7 @@ export * from '@/platform/download/types';
 export const fileDownload: FileDownload = {
   externalFilesDirectory: files.externalFilesDirectory,
   downloadsDirectory: PUBLIC_DOWNLOADS_DIRECTORY,
-  async downloadFile({ url, destination, onProgress }) {
+  async downloadFile({ url, destination, onProgress, check }) {
     const { status, length, response } = await nodeGet(url).answer;
     if (status !== 200) {
       response.resume();
@@ -24,6 +24,6 @@ export const fileDownload: FileDownload = {
       written += chunk.length;
       onProgress?.({ written, total: length });
     });
-    await storeDownloaded(files, destination, bytes);
+    await storeDownloaded(files, destination, bytes, check);
   },
 };

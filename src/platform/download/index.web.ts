@@ -37,7 +37,7 @@ async function readWithProgress(response: Response, onChunk: (length: number) =>
 export const fileDownload: FileDownload = {
   externalFilesDirectory: files.externalFilesDirectory,
   downloadsDirectory: PUBLIC_DOWNLOADS_DIRECTORY,
-  async downloadFile({ url, destination, onProgress }) {
+  async downloadFile({ url, destination, onProgress, check }) {
     const response = await fetch(url, { headers: { 'Cache-Control': 'no-cache' } });
     if (response.status !== 200) throw new DownloadStatusError(response.status);
     const length = Number(response.headers.get('content-length'));
@@ -47,6 +47,6 @@ export const fileDownload: FileDownload = {
       written += chunk;
       onProgress?.({ written, total });
     });
-    await storeDownloaded(files, destination, bytes);
+    await storeDownloaded(files, destination, bytes, check);
   },
 };

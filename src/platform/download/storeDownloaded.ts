@@ -1,11 +1,18 @@
 import { temporaryPath } from '@/platform/download/types';
 import type { Files } from '@/platform/files/types';
 
-// The stand-ins' last step: the bytes under the temporary name, then under the final one.
-export async function storeDownloaded(files: Files, destination: string, bytes: Uint8Array): Promise<void> {
+// The stand-ins' last step: the bytes under the temporary name, checked there, then under the final
+// one.
+export async function storeDownloaded(
+  files: Files,
+  destination: string,
+  bytes: Uint8Array,
+  check?: (temporaryPath: string) => Promise<void>,
+): Promise<void> {
   const temporary = temporaryPath(destination);
   await files.writeBytes(temporary, bytes);
   try {
+    await check?.(temporary);
     await files.writeBytes(destination, await files.readBytes(temporary));
   } finally {
     await files.deleteFile(temporary);

@@ -10,6 +10,9 @@ export type DownloadRequest = {
   // The full path of the file to write.
   destination: string;
   onProgress?: (progress: DownloadProgress) => void;
+  // Examines the complete file under its temporary name before it takes the place of anything at
+  // the destination; a rejection fails the download, and the file is deleted.
+  check?: (temporaryPath: string) => Promise<void>;
 };
 
 export type FileDownload = {
@@ -19,7 +22,8 @@ export type FileDownload = {
   downloadsDirectory: string;
   // Resolves once the file lies at `destination`. Only an answer with status 200 counts; the bytes
   // go to a temporary file first and are moved into place at the end, so a failure never leaves a
-  // partial file under the final name.
+  // partial file under the final name. A file already at the destination stays until the new one
+  // is complete and checked.
   downloadFile(request: DownloadRequest): Promise<void>;
 };
 

@@ -8,6 +8,6 @@ export type InternetConnectionModuleApi = {
 };
 
 // The payload of one report; the event record carries it under the event's name.
-export function connectionReport(event: Readonly<Record<string, unknown>>): boolean {
-  return event[INTERNET_CONNECTION_CHANGED] === true;
+export function connectionReport(event: Readonly<Record<string, unknown>> | null | undefined): boolean {
+  return typeof event === 'object' && event !== null && event[INTERNET_CONNECTION_CHANGED] === true;
 }

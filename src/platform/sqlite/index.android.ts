@@ -9,7 +9,7 @@ import {
   toSqlError,
   type ConnectionDriver,
 } from '@/platform/sqlite/queuedHandle';
-import type { ResultRow, SqlValue, SqliteEngine } from '@/platform/sqlite/types';
+import { PAGE_CACHE_KIB, type ResultRow, type SqlValue, type SqliteEngine } from '@/platform/sqlite/types';
 
 const PACKAGED_FILES: Readonly<Record<string, number>> = {
   'www/VIDUDO_5.1.0.db': require('../../../assets/www/VIDUDO_5.1.0.db'),
@@ -31,12 +31,14 @@ async function open(location: { kind: 'asset' | 'file'; path: string }, key: str
   await db.execAsync(`PRAGMA key = '${key}'`);
   // The key is checked on the first read: read once, so that a wrong key fails the open.
   await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
+  await db.execAsync(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
   return db;
 }
 
 const driver: ConnectionDriver<SQLite.SQLiteDatabase> = {
   inTransaction: (db, body) => db.withTransactionAsync(body),
   run: (db, sql, params) => db.getAllAsync<ResultRow>(sql, params as SQLite.SQLiteBindValue[] & SqlValue[]),
+  close: (db) => db.closeAsync(),
 };
 
 export const sqliteEngine: SqliteEngine = {

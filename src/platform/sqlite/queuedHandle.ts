@@ -15,6 +15,7 @@ export type ConnectionDriver<C> = {
   inTransaction(connection: C, body: () => Promise<void>): Promise<void>;
   // Runs one statement with its bound parameters and hands back its rows.
   run(connection: C, sql: string, params: readonly SqlValue[]): Promise<ResultRow[]>;
+  close(connection: C): Promise<void>;
 };
 
 type Pending = {
@@ -45,8 +46,11 @@ export function callBack(notify: () => void): void {
   }
 }
 
+const CLOSED = new Error('The database connection is closed') as SqlError;
+
 export function createQueuedHandle<C>(connection: Promise<C>, driver: ConnectionDriver<C>): SqliteDatabase {
   let queue: Promise<unknown> = connection.catch(() => undefined);
+  let closed = false;
 
   const runTransaction = async (run: (tx: SqlTransaction) => void) => {
     const pending: Pending[] = [];
@@ -57,6 +61,7 @@ export function createQueuedHandle<C>(connection: Promise<C>, driver: Connection
     };
     let opened: C;
     try {
+      if (closed) throw CLOSED;
       opened = await connection;
     } catch (error) {
       // A connection that never opened fails every statement with the open's error.
@@ -65,24 +70,43 @@ export function createQueuedHandle<C>(connection: Promise<C>, driver: Connection
       return;
     }
     run(tx);
-    await driver.inTransaction(opened, async () => {
-      while (pending.length > 0) {
-        const next = pending.shift() as Pending;
-        let rows: ResultRow[];
-        try {
-          rows = await driver.run(opened, next.sql, next.params);
-        } catch (error) {
-          callBack(() => next.onError?.(tx, toSqlError(error)));
-          continue;
+    try {
+      await driver.inTransaction(opened, async () => {
+        while (pending.length > 0) {
+          const next = pending[0];
+          let rows: ResultRow[];
+          try {
+            rows = await driver.run(opened, next.sql, next.params);
+          } catch (error) {
+            pending.shift();
+            callBack(() => next.onError?.(tx, toSqlError(error)));
+            continue;
+          }
+          pending.shift();
+          callBack(() => next.onSuccess?.(tx, toResultSet(rows)));
         }
-        callBack(() => next.onSuccess?.(tx, toResultSet(rows)));
+      });
+    } catch (error) {
+      // A transaction that cannot begin (or breaks off) still answers every statement it was given:
+      // a caller waiting for its rows must learn that none come.
+      for (const statement of pending.splice(0)) {
+        callBack(() => statement.onError?.(tx, toSqlError(error)));
       }
-    });
+    }
   };
 
   return {
     transaction(run) {
       queue = queue.then(() => runTransaction(run)).catch(() => undefined);
+    },
+    close() {
+      queue = queue
+        .then(async () => {
+          if (closed) return;
+          closed = true;
+          await driver.close(await connection);
+        })
+        .catch(() => undefined);
     },
   };
 }

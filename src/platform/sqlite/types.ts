@@ -25,6 +25,9 @@ export type SqlTransaction = {
 
 export type SqliteDatabase = {
   transaction(run: (tx: SqlTransaction) => void): void;
+  // Ends the connection once the transactions asked for before have run; statements asked for
+  // afterwards fail. Used for a file that is only examined, never for the one in use.
+  close(): void;
 };
 
 // Where a database file lives: packaged with the app (a path below the asset root, such as
@@ -35,6 +38,11 @@ export type OpenDatabaseParams = {
   location: DatabaseLocation;
   key: string;
 };
+
+// The page cache of a connection, in KiB. The vehicle database's connection tables carry no index,
+// so the Home lists read them whole: a cache that holds the file's pages once they are decrypted
+// spares decrypting them again on every list. It fills only as pages are read.
+export const PAGE_CACHE_KIB = 32 * 1024;
 
 export type SqliteEngine = {
   openDatabase(

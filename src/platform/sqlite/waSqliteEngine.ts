@@ -12,12 +12,13 @@ import {
   toSqlError,
   type ConnectionDriver,
 } from '@/platform/sqlite/queuedHandle';
-import type {
-  DatabaseLocation,
-  OpenDatabaseParams,
-  ResultRow,
-  SqlValue,
-  SqliteEngine,
+import {
+  PAGE_CACHE_KIB,
+  type DatabaseLocation,
+  type OpenDatabaseParams,
+  type ResultRow,
+  type SqlValue,
+  type SqliteEngine,
 } from '@/platform/sqlite/types';
 
 // The compiled module as the factory hands it back; only the calls made here are typed.
@@ -52,6 +53,8 @@ function startRuntime(module: WaSqliteModule): Runtime {
 export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
   let runtime: Promise<Runtime> | undefined;
   let fileCounter = 0;
+  // The in-memory file behind each connection, dropped again when the connection closes.
+  const fileOf = new Map<number, string>();
   // One compiled engine serves every connection, and its calls share scratch memory: the work of
   // two connections must never interleave, so all of it runs one piece after the other.
   let engineQueue: Promise<unknown> = Promise.resolve();
@@ -84,10 +87,13 @@ export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
         // The key is only checked on the first read of a page: read once, so that a wrong key or a
         // damaged file fails the open.
         await sqlite3.exec(db, 'SELECT count(*) FROM sqlite_master');
+        await sqlite3.exec(db, `PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
       } catch (error) {
         await sqlite3.close(db);
+        vfs.mapNameToFile.delete(pathname);
         throw error;
       }
+      fileOf.set(db, pathname);
       return db;
     });
   };
@@ -131,6 +137,12 @@ export function createWaSqliteEngine(host: WaSqliteHost): SqliteEngine {
     async run(db, sql, params) {
       const { sqlite3 } = await getRuntime();
       return runStatement(sqlite3, db, sql, params);
+    },
+    async close(db) {
+      const { sqlite3, vfs } = await getRuntime();
+      await serial(() => sqlite3.close(db));
+      vfs.mapNameToFile.delete(fileOf.get(db) ?? '');
+      fileOf.delete(db);
     },
   };
 

@@ -171,6 +171,12 @@ describe('discoveryDMs without a usable interface list', () => {
       'no entry is a dotted address',
       async () => ({ odd: [{ family: 'IPv4', address: 'localhost', netmask: '' }] }),
     ],
+    [
+      'the entries are no lists',
+      async () =>
+        ({ wlan0: 7, eth0: { family: 'IPv4' }, lo: [null, 'x'] }) as unknown as NetworkInterfaceList,
+    ],
+    ['the list is no record', async () => 'lo' as unknown as NetworkInterfaceList],
   ];
 
   it.each(cases)(
@@ -179,7 +185,8 @@ describe('discoveryDMs without a usable interface list', () => {
       const createSocket = jest.fn(udp.createSocket);
       const onDone = jest.fn();
       discoveryDMs(onDone, { getNetworkInterfaces, createSocket });
-      await Promise.resolve();
+      // Lets the interface list arrive before the window is run down.
+      await new Promise((resolve) => setImmediate(resolve));
 
       jest.advanceTimersByTime(DISCOVERY_WINDOW_MS - 1);
       expect(onDone).not.toHaveBeenCalled();

@@ -99,8 +99,14 @@ export function discoveryDMs(
 
   void readInterfaces().then((interfaces) => {
     if (finished) return;
+    let pairs: BroadcastPair[] = [];
+    try {
+      pairs = getBroadcastAddresses(interfaces);
+    } catch {
+      // a list that cannot be read at all sends nothing; the window still runs and ends
+    }
     clearTimeout(readTimer);
-    getBroadcastAddresses(interfaces).forEach(openSocket);
+    pairs.forEach(openSocket);
     windowTimer = setTimeout(finish, DISCOVERY_WINDOW_MS);
   });
 }

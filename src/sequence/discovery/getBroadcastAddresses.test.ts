@@ -1,4 +1,4 @@
-import type { NetworkInterfaceEntry } from '@/platform/udp';
+import type { NetworkInterfaceEntry, NetworkInterfaceList } from '@/platform/udp';
 import { getBroadcastAddresses } from '@/sequence/discovery/getBroadcastAddresses';
 
 const v4 = (address: string, netmask: string): NetworkInterfaceEntry => ({
@@ -45,6 +45,15 @@ describe('getBroadcastAddresses', () => {
     ['no netmask', v4('192.168.1.37', '')],
   ])('skips an IPv4 entry with %s', (_case, entry) => {
     expect(getBroadcastAddresses({ eth0: [entry] })).toEqual([]);
+  });
+
+  it('skips interfaces and entries of another shape than the device promised', () => {
+    const odd = {
+      wlan0: 7,
+      eth0: { family: 'IPv4', address: '10.0.0.2', netmask: '255.0.0.0' },
+      lo: [null, 'IPv4', v4('127.0.0.1', '255.0.0.0'), { family: 'IPv4', address: 127, netmask: 255 }],
+    } as unknown as NetworkInterfaceList;
+    expect(getBroadcastAddresses(odd)).toEqual([{ local: '127.0.0.1', broadcast: '127.255.255.255' }]);
   });
 
   it('gives nothing for an empty list', () => {

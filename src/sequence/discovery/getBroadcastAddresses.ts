@@ -14,11 +14,16 @@ function octets(text: string): number[] | null {
 
 export function getBroadcastAddresses(interfaces: NetworkInterfaceList): BroadcastPair[] {
   const pairs: BroadcastPair[] = [];
-  for (const entries of Object.values(interfaces ?? {})) {
-    for (const entry of entries ?? []) {
-      if (entry?.family !== 'IPv4') continue;
-      const address = octets(String(entry.address));
-      const netmask = octets(String(entry.netmask));
+  // The list comes from the device as it is: an interface without a list of entries has none.
+  const lists = typeof interfaces === 'object' && interfaces !== null ? Object.values(interfaces) : [];
+  for (const entries of lists) {
+    if (!Array.isArray(entries)) continue;
+    for (const entry of entries as unknown[]) {
+      if (typeof entry !== 'object' || entry === null) continue;
+      const { family, address: addressText, netmask: netmaskText } = entry as Record<string, unknown>;
+      if (family !== 'IPv4') continue;
+      const address = typeof addressText === 'string' ? octets(addressText) : null;
+      const netmask = typeof netmaskText === 'string' ? octets(netmaskText) : null;
       // An entry whose texts are no IPv4 addresses gives no address to send to.
       if (!address || !netmask) continue;
       const broadcast = address.map((octet, i) => octet | (~netmask[i] & 255)).join('.');

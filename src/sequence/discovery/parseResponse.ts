@@ -21,7 +21,8 @@ const toAscii = (bytes: Uint8Array) => Array.from(bytes, (byte) => String.fromCh
 // null for a datagram that is no reply: too short, of another type, or with an address running past
 // its end. A name running past the end is left out, the reply stays.
 export function parseResponse(bytes: Uint8Array): AlignerDiscoveryReply | null {
-  if (bytes.length < ADDRESS_AT || readU16(bytes, 0) !== REPLY_TYPE) return null;
+  if (!(bytes instanceof Uint8Array) || bytes.length < ADDRESS_AT || readU16(bytes, 0) !== REPLY_TYPE)
+    return null;
   const addressEnd = ADDRESS_AT + readU16(bytes, 18);
   if (bytes.length < addressEnd) return null;
   const reply: AlignerDiscoveryReply = {

@@ -1,4 +1,5 @@
 // The start of a run, its preparation steps and the three steps a run can end on.
+import { DbUtil } from '@/data/DbUtil';
 import type { TestAreaRecord } from '@/data/SettingsStore';
 import { SVG } from '@/sequence/sequenceCodes';
 import { SequenceUtil } from '@/sequence/SequenceUtil';
@@ -77,10 +78,21 @@ export const START_STEPS = {
     'sequence_step_dynamic_calibration_message',
     SVG.CALIBRATION_DRIVE_SVG,
   ),
-  CALIBRATION_NOT_DEFINED: closing(
-    'sequence_step_calibration_not_defined_title',
-    'sequence_step_calibration_not_defined_message',
-  ),
+  CALIBRATION_NOT_DEFINED: {
+    ...closing(
+      'sequence_step_calibration_not_defined_title',
+      'sequence_step_calibration_not_defined_message',
+    ),
+    // A database that cannot be opened is no lack of calibration data: telling the technician to
+    // keep the app updated would point the wrong way.
+    fill: (_context, translate) =>
+      DbUtil.databaseOpenFailed()
+        ? {
+            titleText: translate('sequence_step_database_not_opened_title'),
+            message: translate('sequence_step_database_not_opened_message'),
+          }
+        : { message: translate('sequence_step_calibration_not_defined_message') },
+  },
   CALIBRATION_NOT_NEEDED: closing(
     'sequence_step_calibration_not_needed_title',
     'sequence_step_calibration_not_needed_message',

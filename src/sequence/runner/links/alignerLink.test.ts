@@ -33,6 +33,10 @@ describe('the number forms of the aligner values', () => {
     [0.0251, 2, '0.03'],
     [Number.NaN, 1, 'NaN'],
     [Number.POSITIVE_INFINITY, 2, 'NaN'],
+    // the largest number still written with plain digits, and the first that is not
+    [999999999999999900000, 1, '999999999999999900000.0'],
+    [1e21, 1, 'NaN'],
+    [-3.4028235e38, 3, 'NaN'],
   ])('%p with %i decimals is %p', (value, decimals, text) => {
     expect(fixed(value, decimals)).toBe(text);
   });
@@ -58,6 +62,10 @@ describe('the number forms of the aligner values', () => {
     [{ value: '12.5' }, 12.5],
     [{ value: ' -7.25mm' }, -7.25],
     [{ value: '1e3' }, 1000],
+    // the "no reading" marker of float devices, as a number and as a text
+    [{ value: 3.4028235e38 }, Number.NaN],
+    [{ value: '3.4028235E38' }, Number.NaN],
+    [{ value: '-Infinity' }, Number.NaN],
     [{ value: 'abc' }, Number.NaN],
     [{ value: '' }, Number.NaN],
     [{ value: true }, Number.NaN],
@@ -363,6 +371,32 @@ describe('an aligner answer', () => {
     const { run, link } = alignerRun({}, 210);
     link.parseAlignerResponse(answer('n/a', { zuvuYawAngle: {}, zuvuHeight: { value: null } }));
     expect(measured(run)).toMatchObject({ distance: 'NaN', yaw: 'NaN', height: 'NaN', offset: -14 });
+  });
+
+  it('takes a "no reading" marker as no number and still applies the rest of the answer', () => {
+    const { run, link } = alignerRun({}, 210);
+    const marker = { value: 3.4028235e38 };
+    link.parseAlignerResponse(
+      answer(2000, { zuvuSideOffset: marker, zuvuHeight: marker, zuvuToeRL: marker }),
+    );
+    expect(measured(run)).toMatchObject({
+      distance: '2000.0',
+      yaw: '0.03',
+      height: 'NaN',
+      offset: Number.NaN,
+    });
+    expect(run.state.alignerProtocolValues).toMatchObject({ toeLeft: 'NaN', toeRight: '-0.001' });
+    expect(run.evaluations).toBe(1);
+  });
+
+  it('leaves the run as it was when an answer cannot be applied whole', () => {
+    const { run, link } = alignerRun({ dataLoading: true }, 210);
+    const before = run.state;
+    run.capture = () => {
+      throw new Error('record full');
+    };
+    link.parseAlignerResponse(answer(2000));
+    expect(run.state).toEqual(before);
   });
 
   it.each([

@@ -112,19 +112,24 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
     }
   }
 
-  function parseAlignerResponse(text: unknown): void {
-    if (!run.get().measuringActive) return;
-    let values: AlignerLastValues;
-    try {
-      values = JSON.parse(String(text)) as AlignerLastValues;
-    } catch {
-      return;
-    }
-    if (values === null || typeof values !== 'object') return;
+  // Every number of an answer in the form it is kept in, worked out before anything changes.
+  function formsOf(values: AlignerLastValues) {
+    return {
+      axle: fixed(alignerNumber(values.zuvuDistToFrontAxle), 1),
+      offset: wholeVia(alignerNumber(values.zuvuSideOffset), 2),
+      yaw: fixed(alignerNumber(values.zuvuYawAngle), 2),
+      height: fixed(alignerNumber(values.zuvuHeight), 1),
+      toeLeft: fixed(alignerNumber(values.zuvuToeRL), 3),
+      toeRight: fixed(alignerNumber(values.zuvuToeRR), 3),
+      thrustAngle: fixed(alignerNumber(values.zuvuThrustAngle), 3),
+    };
+  }
+
+  function applyAlignerResponse(values: AlignerLastValues): void {
     // The delta and the phase as they stood when the answer came decide step 3, not a delta that
     // this very answer computes.
     const { deltaValue: delta, firstDistancePhase } = run.get();
-    const axle = fixed(alignerNumber(values.zuvuDistToFrontAxle), 1);
+    const { axle, offset, yaw, height, toeLeft, toeRight, thrustAngle } = formsOf(values);
     run.set({ dataLoading: false, torvoRegistered: true, alignerAnswered: true });
     const next: MeasuredFields = { distanceFrontAxle: axle };
     distanceFrom(axle, next);
@@ -134,22 +139,10 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
       next.distance =
         fromAxle && firstDistancePhase ? whole(Number(axle)) : wholeVia(Number(axle) - Number(delta), 1);
     }
-    Object.assign(next, {
-      useOffset: true,
-      offset: wholeVia(alignerNumber(values.zuvuSideOffset), 2),
-      useYaw: true,
-      yaw: fixed(alignerNumber(values.zuvuYawAngle), 2),
-      useHeight: true,
-      height: fixed(alignerNumber(values.zuvuHeight), 1),
-    });
+    Object.assign(next, { useOffset: true, offset, useYaw: true, yaw, useHeight: true, height });
     run.set({
       measuredValues: next,
-      alignerProtocolValues: {
-        toeLeft: fixed(alignerNumber(values.zuvuToeRL), 3),
-        toeRight: fixed(alignerNumber(values.zuvuToeRR), 3),
-        thrustAngle: fixed(alignerNumber(values.zuvuThrustAngle), 3),
-        roc: values.initMeasDecision,
-      },
+      alignerProtocolValues: { toeLeft, toeRight, thrustAngle, roc: values.initMeasDecision },
     });
     run.capture();
     run.set({
@@ -157,6 +150,24 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
       protocolData: { ...run.get().protocolData, wheelAligner: true, vpHeight: 0 },
     });
     run.evaluate();
+  }
+
+  function parseAlignerResponse(text: unknown): void {
+    if (!run.get().measuringActive) return;
+    let values: AlignerLastValues;
+    try {
+      values = JSON.parse(String(text)) as AlignerLastValues;
+    } catch {
+      return;
+    }
+    if (values === null || typeof values !== 'object') return;
+    // One answer is taken whole or not at all: the run never shows half of it.
+    const before = run.get();
+    try {
+      applyAlignerResponse(values);
+    } catch {
+      run.set(before);
+    }
   }
 
   return {
@@ -195,10 +206,10 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
     subscribe(): NativeEventSubscription[] {
       return [
         nativeEvents.subscribe(ALIGNER_EVENTS.ALIGNER_RESPONSE, (event) =>
-          parseAlignerResponse(event.ALIGNER_RESPONSE),
+          parseAlignerResponse(event?.ALIGNER_RESPONSE),
         ),
         nativeEvents.subscribe(ALIGNER_EVENTS.ALIGNER_ERROR, (event) =>
-          parseAlignerError(event.ALIGNER_ERROR),
+          parseAlignerError(event?.ALIGNER_ERROR),
         ),
       ];
     },

@@ -90,6 +90,16 @@ describe('a device list', () => {
     expect(run.state.showLoaderFlag).toBe(false);
   });
 
+  it.each([
+    ['null entries and entries without an id', [null, 7, { name: 'no id' }, { id: 5 }, BOSCH]],
+    ['entries that are texts', ['LASER', BOSCH]],
+  ])('with %s still connects the registered meter', (_name, list) => {
+    const { run } = laserRun({ leicaDevices: [{ ...BOSCH }] });
+    expect(() => workshop.channel.emit('LASER_DEVICES', list)).not.toThrow();
+    expect(callsOf('connectDevice').map((call) => call.args)).toEqual([[BOSCH.id]]);
+    expect(run.state.showLoaderFlag).toBe(false);
+  });
+
   it('with only meters that are not registered connects nothing but ends the search indication', async () => {
     const { run } = laserRun({ leicaDevices: [{ ...DISTO }] });
     workshop.channel.emit('LASER_DEVICES', [BOSCH]);
@@ -331,6 +341,15 @@ describe('a laser reading', () => {
     link.parseLeicaResponse(reading);
     expect(run.state.measuredValues).toEqual(expected);
     expect(run.state.leicaRegistered).toBe(true);
+  });
+
+  it.each([
+    ['the "no reading" marker of float devices', 3.4028235e38],
+    ['an infinite text', 'Infinity'],
+  ])('takes %s as no distance', (_name, reading) => {
+    const { run, link } = laserRun({ torvoRegistered: false });
+    link.parseLeicaResponse(reading);
+    expect(run.state.measuredValues).toMatchObject({ distance: Number.NaN, height: Number.NaN });
   });
 
   it('without aligner values drops the held offsets', () => {

@@ -5,6 +5,7 @@ import { SettingsStore } from '@/data/SettingsStore';
 import { BoschLaserNativeModule, BOSCH_LASER_EVENTS, type LaserDeviceEntry } from '@/platform/boschLaser';
 import { DistoBleModule, DISTO_BLE_EVENTS } from '@/platform/distoBle';
 import { nativeEvents, type NativeEventSubscription } from '@/platform/nativeEvents';
+import { writable } from '@/sequence/runner/links/alignerNumbers';
 import { enableBluetooth } from '@/sequence/runner/links/enableBluetooth';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
@@ -41,16 +42,18 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
   }
 
   function showLaserAlert(): void {
-    BoschLaserNativeModule.isConnected().then(
-      (connected) => {
-        if (!isRunning()) return;
-        if (!connected) {
-          run.set({ laserStatus: false });
-          chooseLaser('');
-        }
-        run.set({ laserAlert: 'connectivity' });
-      },
-      () => undefined,
+    quietly(() =>
+      BoschLaserNativeModule.isConnected().then(
+        (connected) => {
+          if (!isRunning()) return;
+          if (!connected) {
+            run.set({ laserStatus: false });
+            chooseLaser('');
+          }
+          run.set({ laserAlert: 'connectivity' });
+        },
+        () => undefined,
+      ),
     );
   }
 
@@ -115,15 +118,22 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
     if (state.measuringActive && state.showLeicaOption) void connectBoschLaserDevice(0);
   }
 
-  function onDeviceList(list: readonly LaserDeviceEntry[]): void {
+  function onDeviceList(list: unknown): void {
     run.set({ showLoaderFlag: false });
-    BoschLaserNativeModule.isConnected().then(
-      (connected) => setConnected(connected === true),
-      () => undefined,
+    quietly(() =>
+      BoschLaserNativeModule.isConnected().then(
+        (connected) => setConnected(connected === true),
+        () => undefined,
+      ),
     );
     const state = run.get();
     const registered = new Set(state.leicaDevices.map((device) => device.id));
-    const found = (Array.isArray(list) ? list : []).find((entry) => registered.has(entry.id));
+    // The list is taken as the module sent it: only entries with a text id can name a meter.
+    const entries = (Array.isArray(list) ? list : []).filter(
+      (entry): entry is LaserDeviceEntry =>
+        typeof entry === 'object' && entry !== null && typeof (entry as LaserDeviceEntry).id === 'string',
+    );
+    const found = entries.find((entry) => registered.has(entry.id));
     if (state.showLeicaOption && found) quietly(() => BoschLaserNativeModule.connectDevice(found.id));
   }
 
@@ -143,7 +153,8 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
   function parseLeicaResponse(reading: unknown): void {
     const state = run.get();
     if (!state.measuringActive) return;
-    const distance = typeof reading === 'number' ? reading : Number.parseFloat(String(reading));
+    // A reading the text forms cannot write (a device's "no reading" marker) is no distance.
+    const distance = writable(typeof reading === 'number' ? reading : Number.parseFloat(String(reading)));
     if (!state.torvoRegistered) {
       run.set({
         measuredValues: {
@@ -210,18 +221,18 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
     subscribe(): NativeEventSubscription[] {
       return [
         nativeEvents.subscribe(BOSCH_LASER_EVENTS.LASER_DEVICES, (event) =>
-          onDeviceList(event.LASER_DEVICES),
+          onDeviceList(event?.LASER_DEVICES),
         ),
         nativeEvents.subscribe(BOSCH_LASER_EVENTS.BOSCH_DISTANCE_DATA, (event) =>
-          parseLeicaResponse(event.BOSCH_DISTANCE_DATA),
+          parseLeicaResponse(event?.BOSCH_DISTANCE_DATA),
         ),
         nativeEvents.subscribe(DISTO_BLE_EVENTS.DISTANCE_DATA, (event) =>
-          parseLeicaResponse(event.DISTANCE_DATA),
+          parseLeicaResponse(event?.DISTANCE_DATA),
         ),
         nativeEvents.subscribe(BOSCH_LASER_EVENTS.DEVICE_CONNECTION_STATUS, (event) => {
           const state = run.get();
           if (
-            event.DEVICE_CONNECTION_STATUS === false &&
+            event?.DEVICE_CONNECTION_STATUS === false &&
             state.leicaRegistered &&
             state.laserAlert !== 'connectivity'
           ) {
