@@ -24,6 +24,7 @@ import {
   next,
   nextUntil,
   nextUntilReportQuestion,
+  noticesGone,
   storeSettings,
   until,
   wheelTo,
@@ -156,6 +157,7 @@ test('a camera calibration with the aligner and E-Paper displays, from the vehic
     (s) => s.distance === String(distance.nominal),
     'on its place',
   );
+  await noticesGone(page);
   await screenshot(page, 'road-camera-04-distance-in');
 
   // The height: the crossbar first too high, then let down onto its place.

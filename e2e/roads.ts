@@ -68,9 +68,15 @@ export async function currentStep(page: Page): Promise<string> {
   return id.replace('steps.panel.', '');
 }
 
-// Closes what the runner puts in the way of NEXT (the status dialog, the delta confirmation) and
+// Closes what the runner puts in the way of NEXT (a manual, the status dialog, the delta confirmation) and
 // goes one step on.
 export async function next(page: Page): Promise<void> {
+  // A manual the step opened by itself (levelling, laser mounting) is read and closed first.
+  const manualOk = by(page, 'manual.ok').first();
+  if ((await manualOk.count()) > 0) {
+    await manualOk.click();
+    await manualOk.waitFor({ state: 'detached', timeout: 5_000 });
+  }
   if ((await by(page, 'runner.status').count()) > 0) await by(page, 'runner.status.close').click();
   if ((await by(page, 'steps.deltaIndicator').count()) > 0) await by(page, 'steps.deltaIndicator.ok').click();
   else await by(page, 'steps.next').click();
@@ -249,4 +255,9 @@ export async function lateralNominal(page: Page): Promise<number> {
   const side = await page.evaluate(() => document.getElementById('DriveSideValue')?.textContent ?? '');
   const [letter, mm] = side.trim().split(/\s+/);
   return (letter === 'R' ? 1 : -1) * Number(mm ?? 0);
+}
+
+// Waits until no notice lies over the top of the screen, so that a screenshot shows the step itself.
+export async function noticesGone(page: Page): Promise<void> {
+  await page.getByTestId('toast.card').first().waitFor({ state: 'detached', timeout: 15_000 });
 }
