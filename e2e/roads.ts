@@ -259,5 +259,15 @@ export async function lateralNominal(page: Page): Promise<number> {
 
 // Waits until no notice lies over the top of the screen, so that a screenshot shows the step itself.
 export async function noticesGone(page: Page): Promise<void> {
-  await page.getByTestId('toast.card').first().waitFor({ state: 'detached', timeout: 15_000 });
+  // A faded notice may stay in the page, invisible.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="toast.card"]')].every((card) => {
+        for (let node: Element | null = card; node; node = node.parentElement)
+          if (Number(getComputedStyle(node).opacity) < 0.05) return true;
+        return false;
+      }),
+    undefined,
+    { timeout: 15_000 },
+  );
 }
