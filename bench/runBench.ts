@@ -10,6 +10,8 @@ import { runDistanceDiagramBench } from './distanceDiagramBench';
 import { runReportBench } from './reportBench';
 import { runHomeListBench } from './homeListBench';
 import { runLiveAnswerBench } from './liveAnswerBench';
+import { runStepBench } from './stepBench';
+import { runWebLoadBench, type FileSize } from './webLoadBench';
 
 const BRAND_AND_MODEL_TARGET_MS = 50;
 const HOME_LIST_TARGET_MS = 100;
@@ -73,8 +75,10 @@ async function main(): Promise<void> {
 
   printDiagramCalculators();
   await printDistanceDiagramUpdate();
+  await printStepChange();
   await printReportWritten();
   await printLiveAnswerCost();
+  await printWebLoad();
 }
 
 async function printLiveAnswerCost(): Promise<void> {
@@ -95,6 +99,41 @@ async function printLiveAnswerCost(): Promise<void> {
   console.log(
     `main thread with no answers ${figures.idleTaskMsPerSecond.toFixed(2)} ms per second, ${verdict(figures.idleTaskMsPerSecond, IDLE_TARGET_MS_PER_S)} the ${IDLE_TARGET_MS_PER_S} ms target`,
   );
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+async function printWebLoad(): Promise<void> {
+  console.log('\nThe web build loaded cold (a fresh browser context each time, nothing cached)');
+  const load = await runWebLoadBench();
+  if ('skipped' in load) {
+    console.log(`skipped: ${load.skipped}`);
+    return;
+  }
+  const line = (name: string, ms: { median: number; min: number; max: number }) =>
+    console.log(
+      `${name.padEnd(34)} median ${ms.median.toFixed(0)} ms   (${ms.min.toFixed(0)}-${ms.max.toFixed(0)} ms, ${load.loads} loads)`,
+    );
+  line('navigation to the Home title', load.titleMs);
+  line('navigation to the brand list', load.brandListMs);
+  const size = ({ name, bytes, gzipBytes }: FileSize) =>
+    console.log(`${name.padEnd(34)} ${kib(bytes).padStart(9)}   gzip ${kib(gzipBytes)}`);
+  console.log('JavaScript bundle:');
+  load.bundle.forEach(size);
+  console.log('database engine:');
+  load.engine.forEach(size);
+}
+
+async function printStepChange(): Promise<void> {
+  console.log('\nNEXT pressed until the next step is drawn (web build, sample database)');
+  const steps = await runStepBench();
+  if ('skipped' in steps) console.log(`skipped: ${steps.skipped}`);
+  else {
+    console.log(`steps measured: ${steps.steps}`);
+    console.log(
+      `median ${steps.medianMs.toFixed(1)} ms   p95 ${steps.p95Ms.toFixed(1)} ms   slowest ${steps.maxMs.toFixed(1)} ms (${steps.slowest})`,
+    );
+  }
 }
 
 async function printDistanceDiagramUpdate(): Promise<void> {
