@@ -16,7 +16,7 @@ import {
   validateTypedFields,
   type ReasonKey,
   type ReasonState,
-  type ReportFieldSpec,
+  type ReportFieldRule,
   type ReportFormData,
   type Validity,
 } from '@/report/reportForm';
@@ -80,17 +80,17 @@ export function PDFGeneration({ protocolData }: { protocolData: ProtocolData }) 
 
   const columnStyle = width >= TWO_COLUMNS_FROM ? styles.half : styles.whole;
 
-  const listItemView = (spec: ReportFieldSpec) => (
-    <View key={spec.key} style={columnStyle}>
+  const listItemView = (rule: ReportFieldRule) => (
+    <View key={rule.key} style={columnStyle}>
       <CustomFormComponent
-        testID={`report.field.${spec.key}`}
-        title={t(spec.labelKey)}
-        mandatory={spec.mandatory}
-        value={form[spec.key] ?? ''}
-        onChangeText={(text) => setForm((previous) => ({ ...previous, [spec.key]: text }))}
+        testID={`report.field.${rule.key}`}
+        title={t(rule.labelKey)}
+        mandatory={rule.mandatory}
+        value={form[rule.key] ?? ''}
+        onChangeText={(text) => setForm((previous) => ({ ...previous, [rule.key]: text }))}
         placeholder={t('input_text_placeholder')}
-        valid={validity[spec.key] !== false}
-        errorMessage={t(spec.errorKey)}
+        valid={validity[rule.key] !== false}
+        errorMessage={t(rule.errorKey)}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import {
   type ReportFieldKey,
 } from '@/report/reportForm';
 
-const specOf = (key: ReportFieldKey) => REPORT_FIELDS.find((spec) => spec.key === key)!;
+const ruleOf = (key: ReportFieldKey) => REPORT_FIELDS.find((rule) => rule.key === key)!;
 
 describe('field rules', () => {
   it.each<[ReportFieldKey, string, boolean]>([
@@ -32,7 +32,7 @@ describe('field rules', () => {
     ['vin', 'Only letters and numbers (A-Z, a-z, 0-9)'],
     ['mileage', 'Only numbers (0-9)'],
   ])('names the error text of %s', (key, text) => {
-    expect(en[specOf(key).errorKey]).toBe(text);
+    expect(en[ruleOf(key).errorKey]).toBe(text);
   });
 });
 

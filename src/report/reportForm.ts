@@ -5,7 +5,7 @@ export type ReportFieldKey = 'name' | 'company' | 'vin' | 'license' | 'mileage';
 // What the technician typed, by field; a field never typed into has no key.
 export type ReportFormData = Partial<Record<ReportFieldKey, string>>;
 
-export type ReportFieldSpec = {
+export type ReportFieldRule = {
   key: ReportFieldKey;
   labelKey: string;
   mandatory: boolean;
@@ -19,7 +19,7 @@ const WORDS_REQUIRED = /^[A-Za-z0-9\-_\s]+$/;
 const ALPHANUMERIC = /^[A-Za-z0-9]*$/;
 const DIGITS = /^[0-9]*$/;
 
-export const REPORT_FIELDS: readonly ReportFieldSpec[] = Object.freeze([
+export const REPORT_FIELDS: readonly ReportFieldRule[] = Object.freeze([
   {
     key: 'name',
     labelKey: 'protocol_field_customer_name',
@@ -94,23 +94,23 @@ export const NO_REASONS: ReasonState = Object.freeze({
 
 export type Validity = Partial<Record<ReportFieldKey, boolean>>;
 
-export function isFieldValid(spec: ReportFieldSpec, text: string | undefined): boolean {
-  return spec.pattern.test(text ?? '');
+export function isFieldValid(rule: ReportFieldRule, text: string | undefined): boolean {
+  return rule.pattern.test(text ?? '');
 }
 
 // Only the fields typed into are tested; one never typed into counts as passing until the form is
 // checked whole.
 export function validateTypedFields(form: ReportFormData): Validity {
   const validity: Validity = {};
-  for (const spec of REPORT_FIELDS)
-    validity[spec.key] = spec.key in form ? isFieldValid(spec, form[spec.key]) : true;
+  for (const rule of REPORT_FIELDS)
+    validity[rule.key] = rule.key in form ? isFieldValid(rule, form[rule.key]) : true;
   return validity;
 }
 
 export function validateAllFields(form: ReportFormData): { validity: Validity; allValid: boolean } {
   const validity: Validity = {};
-  for (const spec of REPORT_FIELDS) validity[spec.key] = isFieldValid(spec, form[spec.key]);
-  return { validity, allValid: REPORT_FIELDS.every((spec) => validity[spec.key]) };
+  for (const rule of REPORT_FIELDS) validity[rule.key] = isFieldValid(rule, form[rule.key]);
+  return { validity, allValid: REPORT_FIELDS.every((rule) => validity[rule.key]) };
 }
 
 export function anyReasonTicked(reasons: ReasonState): boolean {

@@ -50,6 +50,10 @@ function LaserPicker({
 export function DeviceControls(props: DeviceControlsProps) {
   const translate = useTranslate();
   const connected = props.alignerStatus === 'connected';
+  // The search indication says a search runs. With no registered meter none is ever started, and
+  // the flag stays set until a connection attempt ends, so a spinner would turn for good claiming a
+  // search that does not happen (and keep the page busy drawing it).
+  const searching = props.showLoaderFlag && props.leicaDevices.length > 0;
   return (
     <View style={styles.row}>
       {props.alignerStatus !== 'hidden' && (
@@ -81,7 +85,7 @@ export function DeviceControls(props: DeviceControlsProps) {
         !props.pickerShown && (
           <View style={styles.row}>
             <CustomText>{translate('laser_device_switch_text')}</CustomText>
-            {props.showLoaderFlag && (
+            {searching && (
               <>
                 <ActivityIndicator size="small" color={COLORS.accent} />
                 <CustomText>{translate('searchinglaser')}</CustomText>

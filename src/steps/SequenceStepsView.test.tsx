@@ -116,6 +116,16 @@ describe('SequenceStepsView', () => {
     expect(screen.queryByText('LASER Device')).toBeNull();
   });
 
+  it('claims no laser search while no meter is registered, as none is started', () => {
+    const { rerender } = view({ useMeasured: true }, { showLoaderFlag: true, leicaDevices: [] });
+    expect(screen.getByText('LASER Device')).toBeTruthy();
+    expect(screen.queryByText('Searching laser device')).toBeNull();
+    // The switch stays unusable while the runner holds the flag.
+    expect(screen.getByTestId('steps.laserSwitch').props.disabled).toBe(true);
+    rerender({ leicaDevices: LASERS });
+    expect(screen.getByText('Searching laser device')).toBeTruthy();
+  });
+
   it('lists the E-Paper displays beside the part tile and hands the controls their events', () => {
     const btParams = {
       btDevices: [{ name: 'NVLK-1', address: 'AA:BB', pairStatus: 'Paired' }],

@@ -1,7 +1,7 @@
 // The view of one calibration step: back and forward around a panel with the step's title, device
 // controls, picture, part tile, hand entry, report, E-Paper list, message and driving-side choice,
 // each by the step's flags. It keeps only the driving side and the laser picker's state.
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RegisteredLaserDevice } from '@/data/SettingsStore';
@@ -53,6 +53,16 @@ type StepPanelProps = SequenceStepsViewProps & {
   onPick: (id: string) => void;
 };
 
+// A live answer changes only the measured values, the held offsets and the run record. These pieces
+// draw none of them, so each skips the redrawing an answer sets off; only the picture follows it.
+const StepText = memo(CustomText, samePropsDeep);
+const StepButton = memo(CustomButton, samePropsDeep);
+const StepDeviceControls = memo(DeviceControls, samePropsDeep);
+// memo keeps the props but not the selector's type parameter.
+const DrivingSideSelector = memo(ModeSelector, samePropsDeep) as typeof ModeSelector;
+const PartTile = memo(HardwareUnitView, samePropsDeep);
+const HandEntry = memo(Preparation2, samePropsDeep);
+
 function ContentRow(props: StepPanelProps) {
   const { screen } = props;
   const data = screen.screenData ?? {};
@@ -81,14 +91,14 @@ function ContentRow(props: StepPanelProps) {
         </View>
       )}
       {screen.pngVisible && (
-        <HardwareUnitView
+        <PartTile
           testID="steps.partTile"
           part_number={String(data.targetId ?? '')}
           part_name={data.targetLabel ?? ''}
         />
       )}
       {screen.preparation2view && (
-        <Preparation2
+        <HandEntry
           distance1={data.distance1}
           distance2={data.distance2}
           height={data.height}
@@ -107,20 +117,33 @@ function StepPanel(props: StepPanelProps) {
   return (
     <View style={styles.panel} testID={`steps.panel.${screen.id}`}>
       <View style={styles.titleRow}>
-        <CustomText multiline testID="steps.title" style={styles.title}>
+        <StepText multiline testID="steps.title" style={styles.title}>
           {screen.titleText ?? ''}
-        </CustomText>
-        {screen.useMeasured && <DeviceControls {...props} />}
+        </StepText>
+        {screen.useMeasured && (
+          <StepDeviceControls
+            alignerStatus={props.alignerStatus}
+            onAlignerRemoteControl={props.onAlignerRemoteControl}
+            showLeicaOption={props.showLeicaOption}
+            laserStatus={props.laserStatus}
+            laserToggleSwitch={props.laserToggleSwitch}
+            showLoaderFlag={props.showLoaderFlag}
+            leicaDevices={props.leicaDevices}
+            pickerShown={props.pickerShown}
+            selectedLaser={props.selectedLaser}
+            onPick={props.onPick}
+          />
+        )}
       </View>
       <ContentRow {...props} />
       {screen.btSelectionVisible && <EPaperTransfer btParams={props.btParams} />}
       {screen.messageVisible && (
-        <CustomText multiline testID="steps.message" style={styles.message}>
+        <StepText multiline testID="steps.message" style={styles.message}>
           {screen.message ?? ''}
-        </CustomText>
+        </StepText>
       )}
       {screen.driveSideSelectionVisible && (
-        <ModeSelector
+        <DrivingSideSelector
           testID="steps.drivingSide"
           MODES={DRIVING_SIDES}
           mode={props.drivingSide}
@@ -131,8 +154,17 @@ function StepPanel(props: StepPanelProps) {
   );
 }
 
-function SequenceStepsViewBody(props: SequenceStepsViewProps) {
+// Its own component, so that the view itself needs no translation hook on every live answer.
+const LoadingText = memo(function LoadingText() {
   const translate = useTranslate();
+  return (
+    <CustomText testID="steps.loading" style={styles.loading}>
+      {translate('sequence_steps_data_loading')}
+    </CustomText>
+  );
+});
+
+function SequenceStepsViewBody(props: SequenceStepsViewProps) {
   const [drivingSide, setDrivingSide] = useState<DrivingSide>(DRIVING_SIDE.LEFT);
   const [pickerShown, setPickerShown] = useState(false);
   const [selectedLaser, setSelectedLaser] = useState('');
@@ -146,27 +178,25 @@ function SequenceStepsViewBody(props: SequenceStepsViewProps) {
     if (laserStatus) setPickerShown(true);
   }
 
-  const onPick = (id: string) => {
-    props.onLeicaDeviceSelected(id);
-    setSelectedLaser(id);
-  };
-  const onDrivingSide = (side: DrivingSide) => {
-    if (side !== drivingSide) setDrivingSide(side);
-  };
+  const { onLeicaDeviceSelected, onEvent } = props;
+  const onPick = useCallback(
+    (id: string) => {
+      onLeicaDeviceSelected(id);
+      setSelectedLaser(id);
+    },
+    [onLeicaDeviceSelected],
+  );
+  // The same side again changes nothing.
+  const onDrivingSide = useCallback((side: DrivingSide) => setDrivingSide(side), []);
+  const onPrevious = useCallback(() => onEvent(SEQUENCE_EVENTS.EVENT_PREVIOUS), [onEvent]);
+  const onNext = useCallback(() => onEvent(SEQUENCE_EVENTS.EVENT_NEXT), [onEvent]);
 
   return (
     <View style={styles.view} testID="steps.view">
-      <CustomButton
-        testID="steps.previous"
-        text="<"
-        style={styles.button}
-        onPress={() => props.onEvent(SEQUENCE_EVENTS.EVENT_PREVIOUS)}
-      />
+      <StepButton testID="steps.previous" text="<" style={styles.button} onPress={onPrevious} />
       <View style={styles.middle}>
         {props.dataLoading ? (
-          <CustomText testID="steps.loading" style={styles.loading}>
-            {translate('sequence_steps_data_loading')}
-          </CustomText>
+          <LoadingText />
         ) : (
           <StepPanel
             {...props}
@@ -178,12 +208,7 @@ function SequenceStepsViewBody(props: SequenceStepsViewProps) {
           />
         )}
       </View>
-      <CustomButton
-        testID="steps.next"
-        text=">"
-        style={styles.button}
-        onPress={() => props.onEvent(SEQUENCE_EVENTS.EVENT_NEXT)}
-      />
+      <StepButton testID="steps.next" text=">" style={styles.button} onPress={onNext} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The runner of one calibration, drawn in the Home screen's scrolling page: the current step, the
 // status dialog, the delta confirmation and the report question. The run itself lives in the run
 // engine; this component creates it, feeds it the inputs as they stand and draws its state.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type { TranslateFn } from '@/i18n/TranslateFn';
@@ -13,6 +13,7 @@ import type { SequenceHandlerProps } from '@/sequence/runner/runnerTypes';
 import { StatusDialog } from '@/sequence/runner/StatusDialog';
 import { DeltaValueIndicator } from '@/steps/delta/DeltaValueIndicator';
 import { SequenceStepsView } from '@/steps/SequenceStepsView';
+import { samePropsDeep } from '@/ui/samePropsDeep';
 
 export type { SequenceHandlerProps, StatusIndicatorParams } from '@/sequence/runner/runnerTypes';
 
@@ -28,13 +29,18 @@ function createLatest(props: SequenceHandlerProps, translate: TranslateFn) {
   };
 }
 
+// A live answer renews the status sections and nothing else of these dialogs: a closed one has
+// nothing to redraw, an open one redraws only when what it shows has changed.
+const RunStatusDialog = memo(StatusDialog, (a, b) => (!a.visible && !b.visible) || samePropsDeep(a, b));
+const RunLaserAlert = memo(LaserAlert);
+const RunReportQuestion = memo(ReportQuestion);
+
 export function SequenceHandler(props: SequenceHandlerProps) {
   const translate = useTranslate();
   // The engine reads the inputs and the translation as they stand at each use, never a copy.
   const [live] = useState(() => createLatest(props, translate));
   useLayoutEffect(() => live.update(props, translate));
   const [engine] = useState(() => createRunEngine(live.props, live.translate));
-  const state = useSyncExternalStore(engine.watch, engine.getState);
 
   useEffect(() => {
     engine.start();
@@ -49,6 +55,15 @@ export function SequenceHandler(props: SequenceHandlerProps) {
     engine.reload();
   }, [engine, props.sequence]);
 
+  return <RunView engine={engine} />;
+}
+
+type RunEngine = ReturnType<typeof createRunEngine>;
+
+// The run as it stands, drawn apart from the runner's inputs: a live answer changes the run's state
+// and redraws from here down, without the runner's own hooks (the translation lookup among them).
+const RunView = memo(function RunView({ engine }: { engine: RunEngine }) {
+  const state = useSyncExternalStore(engine.watch, engine.getState);
   return (
     <View testID="runner">
       {state.currentScreen && (
@@ -72,7 +87,7 @@ export function SequenceHandler(props: SequenceHandlerProps) {
           btParams={engine.btParams()}
         />
       )}
-      <StatusDialog visible={state.visible} sections={state.statusSections} onClose={engine.closeStatus} />
+      <RunStatusDialog visible={state.visible} sections={state.statusSections} onClose={engine.closeStatus} />
       {state.deltaConfirmationVisible && (
         <DeltaValueIndicator
           deltaValue={state.deltaValue}
@@ -82,8 +97,8 @@ export function SequenceHandler(props: SequenceHandlerProps) {
           onCancel={engine.cancelDelta}
         />
       )}
-      <LaserAlert kind={state.laserAlert} onClose={engine.closeLaserAlert} />
-      <ReportQuestion visible={state.reportQuestionVisible} onAnswer={engine.answerReportQuestion} />
+      <RunLaserAlert kind={state.laserAlert} onClose={engine.closeLaserAlert} />
+      <RunReportQuestion visible={state.reportQuestionVisible} onAnswer={engine.answerReportQuestion} />
     </View>
   );
-}
+});

@@ -1,0 +1,124 @@
+// What one live aligner answer costs the page's main thread in Chromium, on the distance step of a
+// camera run of the web build: the growth of the page's script time and whole task time over a
+// stretch of streaming, divided by the answers the simulated aligner sent in it. Also the same
+// stretch with answers that the app drops at once (not JSON), and with no answers at all.
+import { execFileSync } from 'child_process';
+import { existsSync } from 'fs';
+import path from 'path';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { closeDeltaManual, findChromium } from '../e2e/harness';
+import { startStaticServer } from '../tools/staticServer';
+import { median } from './measure';
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+const STREAM_MS = 12_000;
+
+export type LiveAnswerFigures = {
+  scriptMsPerAnswer: number;
+  taskMsPerAnswer: number;
+  droppedScriptMsPerAnswer: number;
+  idleTaskMsPerSecond: number;
+};
+
+async function metrics(cdp: CDPSession): Promise<{ script: number; task: number }> {
+  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  const value = (name: string) => list.find((metric) => metric.name === name)?.value ?? 0;
+  // Both are reported in seconds.
+  return { script: value('ScriptDuration') * 1000, task: value('TaskDuration') * 1000 };
+}
+
+async function growth(page: Page, cdp: CDPSession, ms: number): Promise<{ script: number; task: number }> {
+  const before = await metrics(cdp);
+  await page.waitForTimeout(ms);
+  const after = await metrics(cdp);
+  return { script: after.script - before.script, task: after.task - before.task };
+}
+
+export async function toDistanceStep(page: Page, tickMs: number): Promise<void> {
+  const byId = (id: string) => page.getByTestId(id);
+  const identity = await page.evaluate(() => ({ ...globalThis.pradixSim!.aligner.identity }));
+  await page.evaluate((alignerId) => {
+    localStorage.clear();
+    localStorage.setItem(
+      'vehicle_platform_height_1',
+      JSON.stringify({ name: 'Bay 1', value: '120', alignerAvailable: true, alignerId }),
+    );
+  }, identity);
+  await page.reload();
+  // The Home screen learns the aligner's address from a 5000 ms discovery.
+  await page.waitForTimeout(6000);
+  await byId('home.vehicle.brand').click({ timeout: 30_000 });
+  await byId('brands.brand.1').click({ timeout: 15_000 });
+  await byId('models.model.101').click({ timeout: 15_000 });
+  await byId('home.modeSelector.CAM').click({ timeout: 15_000 });
+  await byId('hardware.unit.10001').click({ timeout: 15_000 });
+  await byId('hardware.set').first().click({ timeout: 15_000 });
+  await byId('steps.panel.DELTA_VALUE_CALCULATION').waitFor({ timeout: 15_000 });
+  await closeDeltaManual(page);
+  await byId('steps.next').click();
+  await byId('steps.panel.DISTANCE_ALIGNMENT').waitFor({ timeout: 15_000 });
+  await page.getByText('Aligner Connected').waitFor({ timeout: 10_000 });
+  // The jig keeps moving, so every answer carries new values.
+  await page.evaluate(() => globalThis.pradixSim?.jig.approach({ height: -60 }));
+  await page.waitForTimeout(4 * tickMs);
+}
+
+async function oneRun(executablePath: string, url: string): Promise<LiveAnswerFigures> {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.goto(url);
+    const tickMs = await page.evaluate(() => globalThis.pradixSim!.timing.tickMs);
+    await toDistanceStep(page, tickMs);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const answers = STREAM_MS / tickMs;
+
+    const live = await growth(page, cdp, STREAM_MS);
+    await page.evaluate(() => globalThis.pradixSim?.aligner.setInvalidJson(true));
+    await page.waitForTimeout(2 * tickMs);
+    const dropped = await growth(page, cdp, STREAM_MS);
+    // The technician takes the aligner back: no answer comes any more. The notice that says so fades
+    // in, stays and fades out over 7 s before the step is left to itself.
+    await page.evaluate(() => globalThis.pradixSim?.aligner.revokeControl());
+    await page.waitForTimeout(8000);
+    const idle = await growth(page, cdp, STREAM_MS / 2);
+    return {
+      scriptMsPerAnswer: live.script / answers,
+      taskMsPerAnswer: live.task / answers,
+      droppedScriptMsPerAnswer: dropped.script / answers,
+      idleTaskMsPerSecond: idle.task / (STREAM_MS / 2 / 1000),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function runLiveAnswerBench(runs = 3): Promise<LiveAnswerFigures | null> {
+  const executablePath = findChromium();
+  if (!executablePath) return null;
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    execFileSync('npm', ['run', '--silent', 'web:build'], { cwd: ROOT, stdio: 'inherit' });
+  }
+  const server = await startStaticServer(DIST);
+  try {
+    const figures: LiveAnswerFigures[] = [];
+    for (let i = 0; i < runs; i += 1) figures.push(await oneRun(executablePath, server.url));
+    const mid = (pick: (f: LiveAnswerFigures) => number) => median(figures.map(pick));
+    return {
+      scriptMsPerAnswer: mid((f) => f.scriptMsPerAnswer),
+      taskMsPerAnswer: mid((f) => f.taskMsPerAnswer),
+      droppedScriptMsPerAnswer: mid((f) => f.droppedScriptMsPerAnswer),
+      idleTaskMsPerSecond: mid((f) => f.idleTaskMsPerSecond),
+    };
+  } finally {
+    await server.close();
+  }
+}
