@@ -10,7 +10,6 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type Session } from './harness';
 import {
-  alignerIdentity,
   approachJig,
   boschLaser,
   chooseVehicle,
@@ -30,6 +29,7 @@ import {
   wheelTo,
   takeDelta,
   writeReport,
+  bayWithAligner,
 } from './roads';
 
 let session: Session;
@@ -41,12 +41,7 @@ before(async () => {
   await page.getByTestId('home.vehicle.brand').waitFor({ timeout: 30_000 });
   displays = await epaperDisplays(page);
   await storeSettings(page, {
-    vehicle_platform_height_1: {
-      name: 'Bay 1',
-      value: '0',
-      alignerAvailable: true,
-      alignerId: await alignerIdentity(page),
-    },
+    vehicle_platform_height_1: await bayWithAligner(page),
     registered_epapers: displays,
     registered_laser: [await boschLaser(page)],
     workshop_details: { name: 'Garage Nord', street: 'Ringstrasse 4', city: 'Lindau', postalcode: '88131' },

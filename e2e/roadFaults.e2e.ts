@@ -9,7 +9,6 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type Session } from './harness';
 import {
-  alignerIdentity,
   boschLaser,
   currentStep,
   diagramState,
@@ -23,6 +22,7 @@ import {
   storeSettings,
   until,
   wheelTo,
+  bayWithAligner,
 } from './roads';
 
 let session: Session;
@@ -42,12 +42,7 @@ const allJudged = (fields: string[], fill: string) => fields.length > 0 && field
 test('the aligner link lost and back, and its remote control taken back, during the distance step', async () => {
   const { page } = session;
   await storeSettings(page, {
-    vehicle_platform_height_1: {
-      name: 'Bay 1',
-      value: '0',
-      alignerAvailable: true,
-      alignerId: await alignerIdentity(page),
-    },
+    vehicle_platform_height_1: await bayWithAligner(page),
   });
   await page.waitForTimeout(DISCOVERY_WAIT_MS);
   // Measured from the front wheel: the aligner's axle distance is the jig's distance.

@@ -9,7 +9,6 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type Session } from './harness';
 import {
-  alignerIdentity,
   boschLaser,
   diagramState,
   DISCOVERY_WAIT_MS,
@@ -23,6 +22,7 @@ import {
   until,
   wheelTo,
   writeReport,
+  bayWithAligner,
 } from './roads';
 
 let session: Session;
@@ -32,12 +32,7 @@ before(async () => {
   const { page } = session;
   await page.getByTestId('home.vehicle.brand').waitFor({ timeout: 30_000 });
   await storeSettings(page, {
-    vehicle_platform_height_1: {
-      name: 'Bay 1',
-      value: '0',
-      alignerAvailable: true,
-      alignerId: await alignerIdentity(page),
-    },
+    vehicle_platform_height_1: await bayWithAligner(page),
     registered_laser: [await boschLaser(page)],
   });
   await page.waitForTimeout(DISCOVERY_WAIT_MS);

@@ -8,7 +8,6 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type Session } from './harness';
 import {
-  alignerIdentity,
   boschLaser,
   currentStep,
   DISCOVERY_WAIT_MS,
@@ -18,6 +17,7 @@ import {
   storeSettings,
   takeDelta,
   type RunChoice,
+  bayWithAligner,
 } from './roads';
 
 let session: Session;
@@ -27,12 +27,7 @@ before(async () => {
   const { page } = session;
   await page.getByTestId('home.vehicle.brand').waitFor({ timeout: 30_000 });
   await storeSettings(page, {
-    vehicle_platform_height_1: {
-      name: 'Bay 1',
-      value: '0',
-      alignerAvailable: true,
-      alignerId: await alignerIdentity(page),
-    },
+    vehicle_platform_height_1: await bayWithAligner(page),
     registered_laser: [await boschLaser(page)],
   });
   await page.waitForTimeout(DISCOVERY_WAIT_MS);

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, SHOTS } from './harness';
+import { screenshot, SHOTS, storeSettings as writeSettings } from './harness';
 import { wheelTo } from './reportRun';
 
 export { wheelTo };
@@ -21,16 +21,20 @@ const by = (page: Page, id: string) => page.getByTestId(id);
 // Replaces the stored settings with these records (JSON values, as the app stores them) and starts
 // the app again on them.
 export async function storeSettings(page: Page, records: Record<string, unknown>): Promise<void> {
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, records);
-  await page.reload();
+  await writeSettings(page, records);
   await by(page, 'home.vehicle.brand').waitFor({ timeout: 30_000 });
 }
 
 export const alignerIdentity = (page: Page) =>
   page.evaluate(() => ({ ...globalThis.pradixSim!.aligner.identity }));
+
+// Bay 1 without a platform, with the simulated aligner assigned, as the test-area screen stores it.
+export const bayWithAligner = async (page: Page) => ({
+  name: 'Bay 1',
+  value: '0',
+  alignerAvailable: true,
+  alignerId: await alignerIdentity(page),
+});
 
 export const boschLaser = (page: Page) =>
   page.evaluate(() => ({ ...globalThis.pradixSim!.laser.meters.bosch }));

@@ -2,18 +2,11 @@
 // the Home screen through vehicle, mode and tool set to the step.
 import type { Page } from 'playwright-core';
 
-import { closeDeltaManual } from './harness';
+import { closeDeltaManual, storeSettings } from './harness';
+
+export { storeSettings };
 
 export type RunChoice = { brand: number; model: number; mode: 'CAM' | 'RAD'; unit: number };
-
-// Written before the app loads them.
-export async function storeSettings(page: Page, records: Record<string, unknown>): Promise<void> {
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, records);
-  await page.reload();
-}
 
 // The test area with the simulated aligner; the Home screen finds its address with a 5000 ms
 // discovery before a run starts.
