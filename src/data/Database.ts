@@ -1,6 +1,7 @@
 // The one connection to the vehicle database for the whole run of the app. It decides which file
 // is in use: the factory file packaged with the app, or the newer file that an update download
 // left in the app's external files folder and named under "DB_version".
+import { examineDatabase } from '@/data/checkDatabaseFile';
 import type { Mapper } from '@/data/DbParseUtil';
 import type { QueryPair } from '@/data/QueryUtil';
 import type { Files } from '@/platform/files/types';
@@ -22,6 +23,9 @@ const toSqlError = (error: unknown): SqlError =>
 export function downloadedDatabasePath(externalFilesDirectory: string, version: string): string {
   return `${externalFilesDirectory}/VIDUDO_${version}.db`;
 }
+
+// The names of downloaded databases in the external files folder.
+const DOWNLOADED_DATABASE_NAME = /^VIDUDO_\d+(\.\d+)*\.db$/;
 
 export type DatabaseDeps = {
   engine: SqliteEngine;
@@ -151,17 +155,45 @@ export class Database {
     } catch {
       return;
     }
+    // The stored file is examined as a download is: a file damaged after it was installed (or not
+    // the version it is named after) leaves the app on the factory file, with the notice, and the
+    // update check then offers the newer database again.
     const downloaded = await new Promise<SqliteDatabase | null>((resolve) => {
       this.deps.engine.openDatabase(
         { location: { kind: 'file', path }, key: this.deps.key },
         (db) => {
-          this.probe(db).then((ok) => resolve(ok ? db : null));
+          examineDatabase(db, { version }).then(
+            () => resolve(db),
+            () => {
+              db.close();
+              resolve(null);
+            },
+          );
         },
         () => resolve(null),
       );
     });
     // The factory handle stays open either way; nothing uses it once the downloaded file answers.
     this.database = downloaded ?? factory;
-    if (downloaded) this.fellBackFrom = null;
+    if (!downloaded) return;
+    this.fellBackFrom = null;
+    void this.deleteOlderDownloads(path);
+  }
+
+  // Once a downloaded file is in use, the ones it replaced only take room. The factory file is
+  // packaged, never in this folder; the file in use and files of other names stay.
+  private async deleteOlderDownloads(inUse: string): Promise<void> {
+    const folder = this.deps.files.externalFilesDirectory;
+    let names: string[];
+    try {
+      names = await this.deps.files.listDirectory(folder);
+    } catch {
+      return;
+    }
+    for (const name of names) {
+      const path = `${folder}/${name}`;
+      if (path === inUse || !DOWNLOADED_DATABASE_NAME.test(name)) continue;
+      await this.deps.files.deleteFile(path).catch(() => undefined);
+    }
   }
 }

@@ -202,7 +202,11 @@ export function HomeScreen({ navigation, route }: Props) {
         apptype={updates.state.apptype}
       />
       {updates.state.downloadVisible && (
-        <CustomDownloadDialog visible progressValue={updates.state.progressValue} />
+        <CustomDownloadDialog
+          visible
+          progressValue={updates.state.progressValue}
+          onCancel={updates.cancelDownload}
+        />
       )}
     </View>
   );
