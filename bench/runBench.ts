@@ -10,6 +10,7 @@ import { runDistanceDiagramBench } from './distanceDiagramBench';
 import { runReportBench } from './reportBench';
 import { runHomeListBench } from './homeListBench';
 import { runLiveAnswerBench } from './liveAnswerBench';
+import { runStartupBench } from './startupBench';
 import { runStepBench } from './stepBench';
 import { runWebLoadBench, type FileSize } from './webLoadBench';
 
@@ -25,6 +26,8 @@ const REPORT_TARGET_MS = 2000;
 // while no answer comes.
 const ANSWER_SCRIPT_TARGET_MS = 1.5;
 const IDLE_TARGET_MS_PER_S = 1;
+// What the examination of a stored downloaded database may add to the start-up.
+const STARTUP_EXTRA_TARGET_MS = 100;
 
 async function main(): Promise<void> {
   if (!existsSync(LARGE_DATABASE)) await buildLargeDatabase();
@@ -64,6 +67,8 @@ async function main(): Promise<void> {
   );
   for (const difference of check.differences) console.log('  DIFFERS', JSON.stringify(difference));
 
+  await printStartup();
+
   console.log('\nOne aligner answer through the answer handling to the new live values (5000 answers)');
   console.log('road                                median us   p95 us   share of a 16 ms frame');
   for (const { name, medianUs, p95Us } of runAlignerBench()) {
@@ -79,6 +84,21 @@ async function main(): Promise<void> {
   await printReportWritten();
   await printLiveAnswerCost();
   await printWebLoad();
+}
+
+async function printStartup(): Promise<void> {
+  console.log(
+    '\nStart-up to the brand list with a stored downloaded database (large database, median of 9 runs)',
+  );
+  const { beforeMs, afterMs, firstAfterInstallMs } = await runStartupBench(LARGE_DATABASE);
+  const verdict = (ms: number) => (ms - beforeMs <= STARTUP_EXTRA_TARGET_MS ? 'within' : 'OVER');
+  console.log(`before the start-up check           ${beforeMs.toFixed(1)} ms`);
+  console.log(
+    `after, a start                      ${afterMs.toFixed(1)} ms, ${verdict(afterMs)} ${STARTUP_EXTRA_TARGET_MS} ms more`,
+  );
+  console.log(
+    `after, the first start after install ${firstAfterInstallMs.toFixed(1)} ms, ${verdict(firstAfterInstallMs)} ${STARTUP_EXTRA_TARGET_MS} ms more`,
+  );
 }
 
 async function printLiveAnswerCost(): Promise<void> {

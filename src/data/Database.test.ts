@@ -1,8 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { DB_VERSION_KEY } from '@/data/Database';
+import { examineDatabase } from '@/data/checkDatabaseFile';
+import { Database, DB_EXAMINED_KEY, DB_VERSION_KEY } from '@/data/Database';
 import type { BrandRow } from '@/data/rows';
+import { buildSettings } from '@/platform/buildSettings';
 import { files } from '@/platform/files';
+import { sqliteEngine } from '@/platform/sqlite';
 import {
   ask,
   makeDbUtil,
@@ -73,6 +76,32 @@ describe('the database holder', () => {
     await expect(ask((ok, fail) => makeDbUtil(holder).getCurrentDbVersion(ok, fail))).resolves.toBe('5.1.0');
     // The notice tells the factory file apart from a stored file that holds 5.1.0 too.
     await expect(holder.takeFallbackNotice()).resolves.toBe(stored || null);
+  });
+
+  it('examines every page once, then again only when the bytes change', async () => {
+    await placeDownloadedDatabase('5.2.0', readSampleFile('VIDUDO_5.2.0.db'));
+    const store = memoryStore({ [DB_VERSION_KEY]: '5.2.0' });
+    const depths: string[] = [];
+    const start = async () => {
+      const holder = new Database({
+        engine: sqliteEngine,
+        store,
+        files,
+        key: buildSettings.vehicleDbKey,
+        examineDownloaded: (db, expected, depth) => {
+          depths.push(depth);
+          return examineDatabase(db, expected, depth);
+        },
+      });
+      return holder.takeFallbackNotice();
+    };
+    await expect(start()).resolves.toBeNull();
+    await waitFor(() => expect(store.values.has(DB_EXAMINED_KEY)).toBe(true));
+    await expect(start()).resolves.toBeNull();
+    // Storage spoils the file after it has been in use.
+    await placeDownloadedDatabase('5.2.0', spoiledAfterInstall());
+    await expect(start()).resolves.toBe('5.2.0');
+    expect(depths).toEqual(['whole', 'versionOnly', 'whole']);
   });
 
   it('deletes the downloads that the one in use replaced, and nothing else', async () => {

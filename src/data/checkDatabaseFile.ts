@@ -54,14 +54,23 @@ function checkVersion(found: SqlValue | undefined, expected: ExpectedVersion | u
   }
 }
 
+// "whole" reads and checks every page; "versionOnly" is for a file whose very bytes have passed the
+// whole examination before.
+export type ExaminationDepth = 'whole' | 'versionOnly';
+
 // Resolves when the open handle is a working vehicle database of the expected version; rejects
 // with a DamagedDatabaseError. Leaves the handle open.
-export async function examineDatabase(db: SqliteDatabase, expected?: ExpectedVersion): Promise<void> {
+export async function examineDatabase(
+  db: SqliteDatabase,
+  expected?: ExpectedVersion,
+  depth: ExaminationDepth = 'whole',
+): Promise<void> {
   try {
     const probe = await rowsOf(db, VERSION_PROBE).catch((error: Error) =>
       Promise.reject(new DamagedDatabaseError(`no version history (${error.message})`)),
     );
     checkVersion(probe[0]?.version, expected);
+    if (depth === 'versionOnly') return;
     // Every page is read and checked; an engine with page authentication also checks each page's
     // code (an engine without that check answers its pragma with no rows).
     const quick = await rowsOf(db, 'PRAGMA quick_check');
