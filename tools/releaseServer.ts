@@ -89,7 +89,8 @@ const CORS = {
 };
 
 function fileBody(name: string, options: ReleaseServerOptions): Buffer | null {
-  if (name === options.dbUrl) return readFileSync(options.fileDamage === 'mislabelled' ? FACTORY_DB : SAMPLE_DB);
+  if (name === options.dbUrl)
+    return readFileSync(options.fileDamage === 'mislabelled' ? FACTORY_DB : SAMPLE_DB);
   if (name === options.appUrl) return Buffer.alloc(64 * 1024, 'PRADIX-DUMMY-PACKAGE ');
   return null;
 }

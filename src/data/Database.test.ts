@@ -30,11 +30,6 @@ function spoiledAfterInstall(): Uint8Array {
 
 const placed = (name: string) => `${files.externalFilesDirectory}/${name}`;
 
-async function openedVersion(stored: Record<string, string>): Promise<string | null | undefined> {
-  const db = makeDbUtil(makeHolder(memoryStore(stored)));
-  return ask<string | null | undefined>((ok, fail) => db.getCurrentDbVersion(ok, fail));
-}
-
 describe('the database holder', () => {
   afterEach(() => files.clear());
 

@@ -15,7 +15,7 @@ import { files } from '@/platform/files';
 import { loadNodeModule } from '@/platform/sqlite/nodeModule';
 import { sqliteEngine } from '@/platform/sqlite';
 import { buildEncryptedDatabase } from '@/platform/sqlite/waSqliteEngine';
-import { ask, makeDbUtil, makeHolder, memoryStore, placeDownloadedDatabase } from '../../test/sampleDatabase';
+import { ask, makeDbUtil, memoryStore, placeDownloadedDatabase } from '../../test/sampleDatabase';
 
 const CAMERA = { key: 'CAM' };
 

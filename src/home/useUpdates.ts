@@ -209,10 +209,10 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
           }),
         )
         .then(
-        () => finishDownload(order, 'done'),
-        (error: unknown) =>
-          finishDownload(order, error instanceof DamagedDatabaseError ? 'damaged' : 'failed'),
-      );
+          () => finishDownload(order, 'done'),
+          (error: unknown) =>
+            finishDownload(order, error instanceof DamagedDatabaseError ? 'damaged' : 'failed'),
+        );
     },
     [update, finishDownload, tRef],
   );

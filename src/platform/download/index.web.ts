@@ -44,7 +44,10 @@ export const fileDownload: FileDownload = {
     const guard = abortOnStallOrCancel(request, () => controller.abort());
     let bytes: Uint8Array;
     try {
-      const response = await fetch(url, { headers: { 'Cache-Control': 'no-cache' }, signal: controller.signal });
+      const response = await fetch(url, {
+        headers: { 'Cache-Control': 'no-cache' },
+        signal: controller.signal,
+      });
       if (response.status !== 200) throw new DownloadStatusError(response.status);
       const length = Number(response.headers.get('content-length'));
       const total = Number.isFinite(length) && length > 0 ? length : null;
