@@ -5,7 +5,13 @@ import type { AlignerDiscoveryReply } from '@/data/SettingsStore';
 import { discoveryDMs } from '@/sequence/discovery/discoveryDMs';
 import { TestAreaScreen } from '@/settings/TestAreaScreen';
 import { openEntry, renderEntry, saveEnabled } from '../../test/drawerEntryHarness';
-import { isHighlighted, stored, watchToasts } from '../../test/settingsHarness';
+import {
+  failWritesOf,
+  isHighlighted,
+  SAVE_FAILED_NOTICE,
+  stored,
+  watchToasts,
+} from '../../test/settingsHarness';
 
 jest.mock('@/sequence/discovery/discoveryDMs', () => ({ discoveryDMs: jest.fn() }));
 const discovery = jest.mocked(discoveryDMs);
@@ -71,6 +77,19 @@ describe('the test area screen', () => {
     await waitFor(async () =>
       expect(await storedRecord()).toEqual({ name: 'BAY 2', value: '7', alignerAvailable: false, extra: 7 }),
     );
+  });
+
+  it('stays with what was typed and stores nothing when the record cannot be written', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ name: 'BAY', value: '120' }));
+    await open();
+    fireEvent.changeText(screen.getByTestId('testArea.name'), 'BAY 2');
+    const restoreWrites = failWritesOf(KEY);
+    fireEvent.press(screen.getByTestId('settings.buttonBar.left'));
+    await waitFor(() => expect(toasts).toEqual([SAVE_FAILED_NOTICE]));
+    expect(screen.queryByTestId('stub.home')).toBeNull();
+    expect(screen.getByTestId('testArea.name').props.value).toBe('BAY 2');
+    restoreWrites();
+    expect(await storedRecord()).toEqual({ name: 'BAY', value: '120' });
   });
 
   it('drops edits on Cancel: the next showing reads the store again', async () => {

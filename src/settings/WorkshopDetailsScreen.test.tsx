@@ -7,7 +7,7 @@ import { permissions } from '@/platform/permissions';
 import { photoPicker } from '@/platform/photoPicker';
 import { WorkshopDetailsScreen } from '@/settings/WorkshopDetailsScreen';
 import { openEntry, renderEntry, saveEnabled } from '../../test/drawerEntryHarness';
-import { stored, watchToasts } from '../../test/settingsHarness';
+import { failWritesOf, SAVE_FAILED_NOTICE, stored, watchToasts } from '../../test/settingsHarness';
 
 const KEY = 'workshop_details';
 const FOLDER = '/storage/emulated/0/Pradix';
@@ -104,6 +104,34 @@ describe('the workshop details screen', () => {
     await waitFor(async () => expect(await files.exists(`${FOLDER}/old.png`)).toBe(false));
     expect(await stored(KEY)).toEqual({ ...COMPLETE, logo: newLogo, since: 2019 });
     expect(await files.exists(`${FOLDER}/new.png`)).toBe(true);
+  });
+
+  it('stays with what was typed, keeps both logo files and stores nothing when the record cannot be written', async () => {
+    await storeWithLogo();
+    await open();
+    photoPicker.willPick({ name: 'IMG-new.png', bytes: bytes(7, 7, 7) });
+    await pickLogo();
+    await waitFor(async () => expect(await files.exists(`${FOLDER}/new.png`)).toBe(true));
+    fireEvent.changeText(screen.getByTestId('workshop.city.input'), 'SOUTHTOWN');
+    const restoreWrites = failWritesOf(KEY);
+    press('settings.buttonBar.left');
+    await waitFor(() => expect(toasts).toEqual([SAVE_FAILED_NOTICE]));
+    expect(screen.queryByTestId('stub.home')).toBeNull();
+    expect(screen.getByTestId('workshop.city.input').props.value).toBe('SOUTHTOWN');
+    expect(await files.exists(`${FOLDER}/old.png`)).toBe(true);
+    expect(await files.exists(`${FOLDER}/new.png`)).toBe(true);
+    restoreWrites();
+    expect(await stored(KEY)).toEqual({ ...COMPLETE, logo: OLD_LOGO, since: 2019 });
+    // The next Save stores the record with the new logo and only then drops the old file.
+    press('settings.buttonBar.left');
+    await waitFor(() => expect(screen.getByTestId('stub.home')).toBeTruthy());
+    expect(await stored(KEY)).toEqual({
+      ...COMPLETE,
+      city: 'SOUTHTOWN',
+      logo: `file://${FOLDER}/new.png`,
+      since: 2019,
+    });
+    await waitFor(async () => expect(await files.exists(`${FOLDER}/old.png`)).toBe(false));
   });
 
   it('keeps the stored logo and drops the new copies on Cancel', async () => {

@@ -124,11 +124,11 @@ export function useEpaperRegistration() {
     [t, setSelection],
   );
 
-  const saveUserDevices = (): boolean => {
-    if (!storedRead) return false;
-    void SettingsStore.updateRegisteredEPapers(selectionNow.current, undefined, () => {});
-    return true;
-  };
+  // Rejects when nothing was stored; only offered once the stored registration has been read.
+  const saveUserDevices = (): Promise<void> =>
+    storedRead
+      ? SettingsStore.updateRegisteredEPapers(selectionNow.current)
+      : Promise.reject(new Error('The stored registration has not been read'));
 
   return { bluetoothOn, deviceList, selection, canSave: storedRead, onItemSelected, saveUserDevices };
 }

@@ -38,6 +38,8 @@ export const de: TranslationTable = Object.freeze({
     'Die gespeicherten Einstellungen konnten nicht gelesen werden, daher kann hier nichts gespeichert werden.',
   'settings_permission_missing_message':
     'Ohne die Berechtigungen für Standort und Bluetooth können die Displays nicht aufgelistet werden, daher kann hier nichts gespeichert werden.',
+  'settings_save_failed_message':
+    'Die Einstellungen konnten nicht gespeichert werden, es wurde nichts übernommen. Ihre Eingaben sind noch da; bitte versuchen Sie es erneut.',
   'apk_update': 'APK-Update',
   'apk_update_download_message':
     'Das Anwendungspaket (APK) wurde erfolgreich in den Ordner „Downloads“ Ihres Geräts heruntergeladen. Zum Fortfahren ist eine manuelle Installation erforderlich. Öffnen Sie die Datei im Ordner „Downloads“, um die Installation zu starten.',

@@ -39,6 +39,8 @@ export const defaultTable: TranslationTable = Object.freeze({
   'settings_read_failed_message': 'The stored settings could not be read, so nothing can be saved here.',
   'settings_permission_missing_message':
     'Without the location and Bluetooth permissions the displays cannot be listed, so nothing can be saved here.',
+  'settings_save_failed_message':
+    'The settings could not be saved, so nothing was stored. Your entries are still here; please try again.',
   'apk_update': 'APK Update',
   'apk_update_download_message':
     'The application package (APK) has been successfully downloaded to the Downloads directory on your device. Manual installation is required to proceed. Please locate the file within your Downloads folder to initiate the installation process.',

@@ -38,6 +38,8 @@ export const es: TranslationTable = Object.freeze({
     'No se han podido leer los ajustes guardados, por lo que aquí no se puede guardar nada.',
   'settings_permission_missing_message':
     'Sin los permisos de ubicación y Bluetooth no se pueden listar las pantallas, por lo que aquí no se puede guardar nada.',
+  'settings_save_failed_message':
+    'No se pudieron guardar los ajustes, así que no se ha guardado nada. Sus datos siguen aquí; inténtelo de nuevo.',
   'apk_update': 'Actualización del APK',
   'apk_update_download_message':
     'El paquete de la aplicación (APK) se ha descargado correctamente en la carpeta Descargas del dispositivo. Para continuar es necesario instalarlo manualmente. Abra el archivo en la carpeta Descargas para iniciar la instalación.',

@@ -40,6 +40,7 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'settings_read_failed_title',
   'settings_read_failed_message',
   'settings_permission_missing_message',
+  'settings_save_failed_message',
   'apk_update',
   'apk_update_download_message',
 

@@ -38,6 +38,8 @@ export const fr: TranslationTable = Object.freeze({
     'Les paramètres enregistrés n’ont pas pu être lus, rien ne peut donc être enregistré ici.',
   'settings_permission_missing_message':
     'Sans les autorisations de localisation et Bluetooth, les écrans ne peuvent pas être listés, rien ne peut donc être enregistré ici.',
+  'settings_save_failed_message':
+    "Les paramètres n'ont pas pu être enregistrés, rien n'a été conservé. Vos saisies sont toujours là ; veuillez réessayer.",
   'apk_update': 'Mise à jour de l’APK',
   'apk_update_download_message':
     'Le paquet de l’application (APK) a bien été téléchargé dans le dossier Téléchargements de votre appareil. Une installation manuelle est nécessaire pour continuer. Ouvrez le fichier dans le dossier Téléchargements pour lancer l’installation.',

@@ -38,6 +38,8 @@ export const it: TranslationTable = Object.freeze({
     'Impossibile leggere le impostazioni salvate, quindi qui non è possibile salvare nulla.',
   'settings_permission_missing_message':
     'Senza i permessi di posizione e Bluetooth i display non possono essere elencati, quindi qui non è possibile salvare nulla.',
+  'settings_save_failed_message':
+    'Non è stato possibile salvare le impostazioni, quindi non è stato memorizzato nulla. I dati inseriti sono ancora qui; riprovare.',
   'apk_update': 'Aggiornamento APK',
   'apk_update_download_message':
     'Il pacchetto dell’applicazione (APK) è stato scaricato nella cartella Download del dispositivo. Per procedere è necessaria l’installazione manuale. Apri il file nella cartella Download per avviare l’installazione.',

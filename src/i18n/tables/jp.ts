@@ -37,6 +37,8 @@ export const jp: TranslationTable = Object.freeze({
   'settings_read_failed_message': '保存された設定を読み込めなかったため、ここでは保存できません。',
   'settings_permission_missing_message':
     '位置情報とBluetoothの権限がないとディスプレイを一覧表示できないため、ここでは保存できません。',
+  'settings_save_failed_message':
+    '設定を保存できなかったため、何も保存されていません。入力内容はそのまま残っています。もう一度お試しください。',
   'apk_update': 'APKのアップデート',
   'apk_update_download_message':
     'アプリケーションパッケージ（APK）を端末のダウンロードフォルダーに保存しました。続行するには手動でインストールする必要があります。ダウンロードフォルダー内のファイルを開いてインストールを開始してください。',

@@ -38,6 +38,8 @@ export const pl: TranslationTable = Object.freeze({
     'Nie można odczytać zapisanych ustawień, dlatego nie można tu niczego zapisać.',
   'settings_permission_missing_message':
     'Bez uprawnień do lokalizacji i Bluetooth nie można wyświetlić listy wyświetlaczy, dlatego nie można tu niczego zapisać.',
+  'settings_save_failed_message':
+    'Nie udało się zapisać ustawień, więc nic nie zostało zachowane. Wprowadzone dane nadal tu są; spróbuj ponownie.',
   'apk_update': 'Aktualizacja APK',
   'apk_update_download_message':
     'Pakiet aplikacji (APK) został pobrany do folderu Pobrane na urządzeniu. Aby kontynuować, należy zainstalować go ręcznie. Otwórz plik w folderze Pobrane, aby rozpocząć instalację.',
