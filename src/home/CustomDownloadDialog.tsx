@@ -21,12 +21,14 @@ export function CustomDownloadDialog({ progressValue, visible, onCancel }: Props
             <View style={[styles.fill, { width: `${percent}%` }]} testID="download.bar" />
           </View>
           <CustomText testID="download.percent">{progressValue === '' ? '' : `${progressValue}%`}</CustomText>
-          <CustomButton
-            testID="download.cancel"
-            text={t('settings_button_cancel')}
-            onPress={onCancel}
-            style={styles.cancel}
-          />
+          <View style={styles.buttons}>
+            <CustomButton
+              testID="download.cancel"
+              text={t('settings_button_cancel')}
+              onPress={onCancel}
+              style={styles.cancel}
+            />
+          </View>
         </View>
       </View>
     </Modal>
@@ -47,5 +49,6 @@ const styles = StyleSheet.create({
   },
   track: { height: 20, width: '100%', backgroundColor: '#ddd', borderRadius: 10, overflow: 'hidden' },
   fill: { height: 20, backgroundColor: '#00c0e2' },
-  cancel: { flex: 0, alignSelf: 'center', width: 200, margin: 0 },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  cancel: { flex: 0, minWidth: 160, margin: 0, paddingHorizontal: 20 },
 });
