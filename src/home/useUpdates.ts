@@ -141,7 +141,6 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
     });
     return () => {
       mounted.current = false;
-      running.current?.abort();
     };
   }, [tRef]);
 
