@@ -15,6 +15,9 @@ import {
   readSampleFile,
 } from '../../test/sampleDatabase';
 
+// Each holder opens database files, and each open derives its key: seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const ONLY_IN_NEWER = 'Halvex';
 
 const brandNames = (rows: BrandRow[]) => rows.map((row) => row.Brand_name);

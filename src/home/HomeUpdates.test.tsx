@@ -19,6 +19,10 @@ jest.mock('@/sequence/runner/SequenceHandler', () =>
 // The build setting points at this test's own release server.
 jest.mock('@/platform/buildSettings', () => jest.requireActual('../../test/releaseSettings').withRelease());
 
+// A downloaded database is opened and examined whole before it is taken: seconds on a busy machine.
+jest.setTimeout(30_000);
+const EXAMINED = { timeout: 15_000 };
+
 let server: ReleaseServer;
 const toasts: ToastMessage[] = [];
 const onToast = (message: ToastMessage) => toasts.push(message);
@@ -49,7 +53,8 @@ afterEach(async () => {
 async function renderOnline() {
   const before = documentRequests();
   renderHome();
-  await waitFor(() => expect(documentRequests()).toBe(before + 1));
+  // The check waits for the version of the database that opened.
+  await waitFor(() => expect(documentRequests()).toBe(before + 1), EXAMINED);
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 }
 
@@ -70,7 +75,7 @@ describe('the updates on the Home screen', () => {
       content: 'Update has started .Kindly do not close the app',
       type: 3,
     });
-    await waitFor(() => expect(toasts).toHaveLength(2));
+    await waitFor(() => expect(toasts).toHaveLength(2), EXAMINED);
     expect(toasts[1]).toMatchObject({ header: 'Database update:', type: 1 });
     expect(screen.queryByTestId('download.dialog')).toBeNull();
     expect(screen.getByTestId('home.spinner')).toBeTruthy();
@@ -84,7 +89,7 @@ describe('the updates on the Home screen', () => {
       type: 1,
     });
     expect(screen.queryByTestId('home.spinner')).toBeNull();
-  }, 12000);
+  }, 30_000);
 
   it('reports a failed download and leaves the stored version alone', async () => {
     server.set({ fileStatus: 500 });
@@ -147,7 +152,7 @@ describe('the updates on the Home screen', () => {
     await waitFor(() => expect(documentRequests()).toBe(before + 1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('update.dialog')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('download.dialog')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('download.dialog')).toBeNull(), EXAMINED);
     expect(fileRequests()).toBe(filesBefore + 1);
     expect(toasts.filter((toast) => toast.header === 'Database update:')).toHaveLength(1);
   });

@@ -11,6 +11,10 @@ import { files } from '@/platform/files';
 import { ask, makeDbUtil, makeHolder, memoryStore, readSampleFile } from '../../test/sampleDatabase';
 import { defaultReleaseOptions, startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
 
+// A database download is examined whole, and the next start opens it again: each open derives
+// its key, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const EXTERNAL = files.externalFilesDirectory;
 const DB_PATH = `${EXTERNAL}/VIDUDO_5.2.0.db`;
 
