@@ -91,10 +91,12 @@ export async function runStartupBench(databaseFile = LARGE_DATABASE, runs = 9): 
 }
 
 if (require.main === module) {
-  runStartupBench().then(({ beforeMs, afterMs, extraMs, firstAfterInstallMs }) =>
+  runStartupBench().then(({ beforeMs, afterMs, extraMs, firstAfterInstallMs }) => {
+    const signed = (ms: number) => `${ms >= 0 ? '+' : ''}${ms.toFixed(1)} ms`;
+    console.log(`start-up to the brand list: before ${beforeMs.toFixed(1)} ms`);
+    console.log(`after, a start: ${afterMs.toFixed(1)} ms (${signed(extraMs)})`);
     console.log(
-      `start-up to the brand list: before ${beforeMs.toFixed(1)} ms, after ${afterMs.toFixed(1)} ms ` +
-        `(${extraMs.toFixed(1)} ms more); first start after the install ${firstAfterInstallMs.toFixed(1)} ms`,
-    ),
-  );
+      `after, the first start after the install: ${firstAfterInstallMs.toFixed(1)} ms (${signed(firstAfterInstallMs - beforeMs)})`,
+    );
+  });
 }
