@@ -102,14 +102,17 @@ describe('the database holder', () => {
     expect(depths).toEqual(['whole', 'versionOnly', 'whole']);
   });
 
-  it('deletes the downloads that the one in use replaced, and nothing else', async () => {
+  it('deletes the older downloads that the one in use replaced, and nothing else', async () => {
     await placeDownloadedDatabase('5.0.0', readSampleFile('VIDUDO_5.1.0.db'));
     await placeDownloadedDatabase('5.2.0', readSampleFile('VIDUDO_5.2.0.db'));
+    // Stored, but never named as the one to use (its version could not be written).
+    await placeDownloadedDatabase('5.10.0', readSampleFile('VIDUDO_5.2.0.db'));
     await files.writeBytes(placed('notes.txt'), new Uint8Array([1]));
     const holder = makeHolder(memoryStore({ [DB_VERSION_KEY]: '5.2.0' }));
     await holder.takeFallbackNotice();
     await waitFor(async () => expect(await files.exists(placed('VIDUDO_5.0.0.db'))).toBe(false));
     expect((await files.listDirectory(files.externalFilesDirectory)).sort()).toEqual([
+      'VIDUDO_5.10.0.db',
       'VIDUDO_5.2.0.db',
       'notes.txt',
     ]);

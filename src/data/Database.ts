@@ -3,6 +3,7 @@
 // left in the app's external files folder and named under "DB_version".
 import { examineDatabase, type ExaminationDepth, type ExpectedVersion } from '@/data/checkDatabaseFile';
 import type { Mapper } from '@/data/DbParseUtil';
+import { versionCompare } from '@/home/versionCompare';
 import type { QueryPair } from '@/data/QueryUtil';
 import type { Files } from '@/platform/files/types';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
@@ -26,8 +27,8 @@ export function downloadedDatabasePath(externalFilesDirectory: string, version: 
   return `${externalFilesDirectory}/VIDUDO_${version}.db`;
 }
 
-// The names of downloaded databases in the external files folder.
-const DOWNLOADED_DATABASE_NAME = /^VIDUDO_\d+(\.\d+)*\.db$/;
+// The names of downloaded databases in the external files folder, with their version.
+const DOWNLOADED_DATABASE_NAME = /^VIDUDO_(\d+(?:\.\d+)*)\.db$/;
 
 export type DatabaseDeps = {
   engine: SqliteEngine;
@@ -197,7 +198,7 @@ export class Database {
     if (!examined.passed && examined.record) {
       void this.deps.store.setItem(DB_EXAMINED_KEY, examined.record).catch(() => undefined);
     }
-    void this.deleteOlderDownloads(path);
+    void this.deleteOlderDownloads(version);
     return downloaded;
   }
 
@@ -213,8 +214,8 @@ export class Database {
     }
   }
 
-  // Once a downloaded file is in use, the ones it replaced only take room. The factory file is
-  // packaged, never in this folder; the file in use and files of other names stay.
+  // Once a downloaded file is in use, the older ones it replaced only take room. The factory file
+  // is packaged, never in this folder; the file in use, newer files and files of other names stay.
   private async deleteOlderDownloads(inUse: string): Promise<void> {
     const folder = this.deps.files.externalFilesDirectory;
     let names: string[];
@@ -224,9 +225,9 @@ export class Database {
       return;
     }
     for (const name of names) {
-      const path = `${folder}/${name}`;
-      if (path === inUse || !DOWNLOADED_DATABASE_NAME.test(name)) continue;
-      await this.deps.files.deleteFile(path).catch(() => undefined);
+      const version = DOWNLOADED_DATABASE_NAME.exec(name)?.[1];
+      if (version === undefined || !versionCompare(inUse, version)) continue;
+      await this.deps.files.deleteFile(`${folder}/${name}`).catch(() => undefined);
     }
   }
 }
