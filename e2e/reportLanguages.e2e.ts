@@ -5,7 +5,8 @@
 // right. A press may end in the error notice instead, but never in a broken file.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { Worker } from 'node:worker_threads';
@@ -53,6 +54,7 @@ const SHORT_WORDS = new Set(['OK', 'NOK', 'Yes', 'No', 'VIN', 'mm', 'BUM', 'CAM'
 
 let session: Session;
 let current: Table = en;
+const written = mkdtempSync(path.join(tmpdir(), 'pradix-reports-'));
 
 before(async () => {
   session = await openApp();
@@ -68,6 +70,7 @@ before(async () => {
 
 after(async () => {
   await session?.close();
+  rmSync(written, { recursive: true, force: true });
 });
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
@@ -110,21 +113,14 @@ async function press(page: Page, name: string): Promise<string | null> {
   }, tab.url());
   await tab.close();
   await byId(page, 'report.overlay').waitFor({ state: 'detached', timeout: 10_000 });
-  mkdirSync(SHOTS, { recursive: true });
-  const file = path.join(SHOTS, `${name}.pdf`);
+  // Read back from a folder of this run's own; the shots folder only keeps the artefacts.
+  const file = path.join(written, `${name}.pdf`);
   writeFileSync(file, Buffer.from(base64, 'base64'));
-  execFileSync('pdftoppm', [
-    '-png',
-    '-r',
-    '80',
-    '-f',
-    '1',
-    '-l',
-    '1',
-    '-singlefile',
-    file,
-    path.join(SHOTS, name),
-  ]);
+  const picture = path.join(written, name);
+  execFileSync('pdftoppm', ['-png', '-r', '80', '-f', '1', '-l', '1', '-singlefile', file, picture]);
+  mkdirSync(SHOTS, { recursive: true });
+  copyFileSync(file, path.join(SHOTS, `${name}.pdf`));
+  copyFileSync(`${picture}.png`, path.join(SHOTS, `${name}.png`));
   return file;
 }
 
