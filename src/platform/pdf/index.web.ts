@@ -154,40 +154,27 @@ function layOut(srcdoc: string, fonts: FrameFont[]): Promise<LaidNode[]> {
   });
 }
 
+// The fonts go to pdfmake as their bytes, which it reads as they are: a detour through base64 would
+// cost the large Japanese font a noticeable time on every press.
+type FontBytes = { normal: Uint8Array; bold: Uint8Array; italics: Uint8Array; bolditalics: Uint8Array };
+
 async function loadPdfMaker(fonts: readonly string[], japanese: boolean) {
   const { default: pdfMake } = await import('pdfmake/build/pdfmake');
-  const vfs: Record<string, string> = {};
-  const faces: string[] = [];
-  for (const font of fonts) {
-    const name = `${fontFamilyOf(font)}.ttf`;
-    vfs[name] = toBase64(await readFont(font));
-    faces.push(name);
-  }
-  const light = faces.find((name) => /light/i.test(name)) ?? faces[0];
-  const bold = faces.find((name) => /bold/i.test(name)) ?? light;
-  const families: Record<string, { normal: string; bold: string; italics: string; bolditalics: string }> = {
-    [FONT_FAMILY]: { normal: light, bold, italics: light, bolditalics: bold },
+  const faces = await Promise.all(
+    fonts.map(async (font) => ({ name: fontFamilyOf(font), bytes: await readFont(font) })),
+  );
+  const light = faces.find((face) => /light/i.test(face.name)) ?? faces[0];
+  const bold = faces.find((face) => /bold/i.test(face.name)) ?? light;
+  const families: Record<string, FontBytes> = {
+    [FONT_FAMILY]: { normal: light.bytes, bold: bold.bytes, italics: light.bytes, bolditalics: bold.bytes },
   };
   if (japanese) {
-    const name = `${fontFamilyOf(JAPANESE_FONT)}.ttf`;
-    vfs[name] = await japaneseBase64();
+    const bytes = await readFont(JAPANESE_FONT);
     // One weight keeps the download small; bold Japanese prints in the same weight.
-    families[JAPANESE_FAMILY] = { normal: name, bold: name, italics: name, bolditalics: name };
+    families[JAPANESE_FAMILY] = { normal: bytes, bold: bytes, italics: bytes, bolditalics: bytes };
   }
-  pdfMake.addVirtualFileSystem(vfs);
-  pdfMake.addFonts(families);
+  pdfMake.setFonts(families);
   return pdfMake;
-}
-
-let japaneseText: Promise<string> | null = null;
-function japaneseBase64(): Promise<string> {
-  if (!japaneseText) {
-    japaneseText = readFont(JAPANESE_FONT).then(toBase64);
-    japaneseText.catch(() => {
-      japaneseText = null;
-    });
-  }
-  return japaneseText;
 }
 
 async function convert({ html, fileName, directory, fonts }: PdfRequest): Promise<string> {
