@@ -9,7 +9,7 @@ import { benchSink, runDiagramBench } from './diagramBench';
 import { runDistanceDiagramBench } from './distanceDiagramBench';
 import { runReportBench } from './reportBench';
 import { runHomeListBench } from './homeListBench';
-import { runLiveAnswerBench } from './liveAnswerBench';
+import { printLiveAnswerCost } from './liveAnswerBench';
 import { runStartupBench } from './startupBench';
 import { runStepBench } from './stepBench';
 import { runWebLoadBench, type FileSize } from './webLoadBench';
@@ -22,10 +22,6 @@ const FRAME_MS = 16;
 // Half a 60 Hz frame for one live update of a diagram.
 const LIVE_UPDATE_TARGET_MS = 8;
 const REPORT_TARGET_MS = 2000;
-// Script per live aligner answer on the distance step, and the step's whole main thread per second
-// while no answer comes.
-const ANSWER_SCRIPT_TARGET_MS = 1.5;
-const IDLE_TARGET_MS_PER_S = 1;
 // What the examination of a stored downloaded database may add to the start-up.
 const STARTUP_EXTRA_TARGET_MS = 100;
 
@@ -98,26 +94,6 @@ async function printStartup(): Promise<void> {
   );
   console.log(
     `after, the first start after install ${firstAfterInstallMs.toFixed(1)} ms, ${verdict(firstAfterInstallMs)} ${STARTUP_EXTRA_TARGET_MS} ms more`,
-  );
-}
-
-async function printLiveAnswerCost(): Promise<void> {
-  console.log(
-    '\nMain thread per live aligner answer on the distance step in Chromium (web build, median of 3 runs)',
-  );
-  const figures = await runLiveAnswerBench();
-  if (!figures) {
-    console.log('skipped: no Chromium on PATH or in CHROMIUM_PATH');
-    return;
-  }
-  const verdict = (value: number, target: number) => (value < target ? 'within' : 'OVER');
-  console.log(
-    `script per answer      ${figures.scriptMsPerAnswer.toFixed(2)} ms, ${verdict(figures.scriptMsPerAnswer, ANSWER_SCRIPT_TARGET_MS)} the ${ANSWER_SCRIPT_TARGET_MS} ms target`,
-  );
-  console.log(`main thread per answer ${figures.taskMsPerAnswer.toFixed(2)} ms`);
-  console.log(`script per dropped answer (not JSON) ${figures.droppedScriptMsPerAnswer.toFixed(2)} ms`);
-  console.log(
-    `main thread with no answers ${figures.idleTaskMsPerSecond.toFixed(2)} ms per second, ${verdict(figures.idleTaskMsPerSecond, IDLE_TARGET_MS_PER_S)} the ${IDLE_TARGET_MS_PER_S} ms target`,
   );
 }
 

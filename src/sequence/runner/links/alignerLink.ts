@@ -13,6 +13,7 @@ import type { MeasuredFields } from '@/sequence/runner/runnerTypes';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
 import { alignerNumber, fixed, numberOf, whole, wholeVia } from '@/sequence/runner/links/alignerNumbers';
 import type { LaserLink } from '@/sequence/runner/links/laserLink';
+import { createRepeatedAnswers } from '@/sequence/runner/links/repeatedAnswers';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
 import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
@@ -35,6 +36,9 @@ export type AlignerLink = ReturnType<typeof createAlignerLink>;
 export function createAlignerLink(run: RunAccess, laser: LaserLink) {
   const cancelRequest = () => quietly(() => AlignerNativeModule.cancelRequest(''));
   const fetchAlignerData = () => quietly(() => AlignerNativeModule.fetchAlignerControl(run.get().alignerUrl));
+  const repeats = createRepeatedAnswers(run);
+  // Set while an answer asks the laser to connect.
+  let laserAsked = false;
 
   function parseAlignerError(code: unknown): void {
     run.set({ dataLoading: false });
@@ -87,6 +91,7 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
     if (!screen?.svgType || !DISTANCE_PICTURES.includes(screen.svgType)) return;
     run.set({ offsetDetails: { Offset_height: input.Offset_height } });
     if (!state.leicaRegistered && state.selectedLaserId !== '') {
+      laserAsked = true;
       laser.connectLaserDevice();
       return;
     }
@@ -154,19 +159,24 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
 
   function parseAlignerResponse(text: unknown): void {
     if (!run.get().measuringActive) return;
+    const answer = String(text);
+    if (repeats.isRepeat(answer)) return;
     let values: AlignerLastValues;
     try {
-      values = JSON.parse(String(text)) as AlignerLastValues;
+      values = JSON.parse(answer) as AlignerLastValues;
     } catch {
       return;
     }
     if (values === null || typeof values !== 'object') return;
     // One answer is taken whole or not at all: the run never shows half of it.
     const before = run.get();
+    laserAsked = false;
     try {
       applyAlignerResponse(values);
+      repeats.taken(answer, before, !laserAsked);
     } catch {
       run.set(before);
+      repeats.forget();
     }
   }
 

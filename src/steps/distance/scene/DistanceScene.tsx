@@ -205,6 +205,9 @@ function GuidingArrows({ model }: { model: DistanceSceneModel }) {
   );
 }
 
+// One element for every drawing: the background never changes.
+const BACKGROUND = <Rect id="Background" x={-1200} y={-1000} width={3000} height={2394} fill="url(#fill1)" />;
+
 function DistanceSceneView({ model }: { model: DistanceSceneModel }) {
   const { values, placement } = model;
   const r = values.rearShare;
@@ -220,7 +223,7 @@ function DistanceSceneView({ model }: { model: DistanceSceneModel }) {
     >
       <SceneDefs texts={model.texts} />
       <G id="Scene" testID="distance.scene" transform={`translate(${1200 * r - values.sceneShift}, 0)`}>
-        <Rect id="Background" x={-1200} y={-1000} width={3000} height={2394} fill="url(#fill1)" />
+        {BACKGROUND}
         <G id="Calibration_jig_base">
           <LiveJig {...jig} base />
           {liveDisplay && <NominalOutline xDat={placement.xDat} yDat={placement.yDat} />}
