@@ -144,6 +144,14 @@ describe('the judgement colour', () => {
     expect(calcHeightInfoBoxLayout(1200)(1, shown, nominal, lower, upper).judgmentColor).toBe(color);
   });
 
+  it.each([
+    ['a hair below 1', 1 - 3e-10, GREEN],
+    ['a hair above 0', 3e-10, RED],
+    ['a third', 1 / 3, 'rgb(131.667, 74.667, 62.667)'],
+  ])('carries no binary leftovers with a weight %s', (_name, J, color) => {
+    expect(distanceBox(0, 50, J).judgmentColor).toBe(color);
+  });
+
   it('height box in the band before the bound is a blend', () => {
     const layout = calcHeightInfoBoxLayout(1200)(1, 120.00095, 100, 10, 20);
     expect(layout.judgmentOK).toBeCloseTo(0.5);

@@ -62,11 +62,14 @@ const OK_RGB = [1, 128, 98] as const;
 const NOK_RGB = [197, 48, 45] as const;
 const GREY = 53;
 
-// Each channel in its shortest decimal form, as the colour text is drawn and compared.
+// Each channel rounded to a thousandth and then in its shortest decimal form: the weights of a blend
+// are products of binary fractions, and a weight a hair below 1 would otherwise write 196.99999995.
+const channel = (value: number) => Math.round(finite(value) * 1000) / 1000 + 0;
+
 function judgmentColorOf(ok: number, nok: number, grey: number): string {
-  const r = finite(OK_RGB[0] * ok + NOK_RGB[0] * nok + GREY * grey);
-  const g = finite(OK_RGB[1] * ok + NOK_RGB[1] * nok + GREY * grey);
-  const b = finite(OK_RGB[2] * ok + NOK_RGB[2] * nok + GREY * grey);
+  const r = channel(OK_RGB[0] * ok + NOK_RGB[0] * nok + GREY * grey);
+  const g = channel(OK_RGB[1] * ok + NOK_RGB[1] * nok + GREY * grey);
+  const b = channel(OK_RGB[2] * ok + NOK_RGB[2] * nok + GREY * grey);
   return `rgb(${r}, ${g}, ${b})`;
 }
 
