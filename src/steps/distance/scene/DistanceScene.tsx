@@ -218,7 +218,16 @@ function DistanceSceneView({ model }: { model: DistanceSceneModel }) {
       preserveAspectRatio="xMidYMid meet"
       testID="distance.svg"
     >
-      <SceneDefs texts={model.texts} />
+      <SceneDefs
+        texts={model.texts}
+        fieldWidths={{
+          distLiveValue: model.distanceBox.valueBoxWidth,
+          yawLiveValue: model.yawBox.valueBoxWidth,
+          offsetLiveValue: model.offsetBox.valueBoxWidth,
+          // the driving-side box shows its text on the background alone, without the field
+          DriveSideValue: model.distanceBox.backgroundWidth,
+        }}
+      />
       <G id="Scene" testID="distance.scene" transform={`translate(${1200 * r - values.sceneShift}, 0)`}>
         <Rect id="Background" x={-1200} y={-1000} width={3000} height={2394} fill="url(#fill1)" />
         <G id="Calibration_jig_base">
