@@ -47,12 +47,12 @@ describe('the scene', () => {
     expect(drawn('distance.yawBox').transform).toBe('translate(614.5, 549.7562)');
     // the offset box turns about its centre, beyond the jig
     const steps = parseTransform(drawn('distance.offsetBox').transform);
-    expect(navX + steps[0].args[0] + steps[1].args[0]).toBeCloseTo(1082.5304952, 6);
-    expect(steps[2]).toEqual({ op: 'rotate', args: [90] });
+    expect(navX + steps[0].args[0]).toBeCloseTo(1082.5304952, 6);
+    expect(steps[1]).toEqual({ op: 'rotate', args: [90] });
     expectShift(drawn('distance.scene').transform, 0, 0);
   });
 
-  it('turns the offset box to the vehicle side for a far jig', () => {
+  it('stands the offset box between vehicle and jig for a far jig, its scale running as the offset does', () => {
     draw({
       alignerStatus: 'connected',
       measurementsData: LIVE,
@@ -62,8 +62,13 @@ describe('the scene', () => {
       .args;
     const steps = parseTransform(drawn('distance.offsetBox').transform);
     expect(navX + 835).toBeCloseTo(1119.6029452, 6);
-    expect(navX + steps[0].args[0] + steps[1].args[0]).toBeCloseTo(755.0304952, 6);
-    expect(steps[2].args[0]).toBe(-90);
+    expect(navX + steps[0].args[0]).toBeCloseTo(755.0304952, 6);
+    // turned as the near box is, so that a positive offset moves the pointer down with the jig; its
+    // triangle would point away from the jig there
+    expect(steps[1].args[0]).toBe(90);
+    expect(
+      screen.getByTestId('distance.offsetBox').findAllByProps({ triangDisplay: 'none' }),
+    ).not.toHaveLength(0);
   });
 
   it('moves a far scene left until the measuring point stands at x 25', () => {
