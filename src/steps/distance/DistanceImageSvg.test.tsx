@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Line, Text } from 'react-native-svg';
 
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
@@ -250,12 +250,30 @@ describe('the pop-ups', () => {
     expect(shown('BumperContact')).toBe(false);
   });
 
-  it('one OK closes all three', () => {
-    draw({ databaseValues: { ...STEP, distance1: '50' } });
-    act(() => CustomEventEmitter.dispatch('showManualDistancePopup', true));
-    expect(['jigLeveling', 'laserUnmount', 'BumperContact'].map(shown)).toEqual([true, true, true]);
-    fireEvent.press(screen.getAllByTestId('manual.ok')[0]);
-    expect(['jigLeveling', 'laserUnmount', 'BumperContact'].map(shown)).toEqual([false, false, false]);
+  it('shows one manual at a time: each OK brings up the next, each with its own picture', () => {
+    // the delta value taken and every value in tolerance: unmounting and levelling are both due
+    draw({ alignerStatus: 'connected', measurementsData: LIVE, deltaValue: '850.0' });
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const open = ['jigLeveling', 'laserUnmount', 'BumperContact'].filter(shown);
+      expect(open.length).toBeLessThanOrEqual(1);
+      if (open.length === 0) break;
+      seen.push(open[0]);
+      expect(screen.getByTestId('manual.picture').props.source).not.toBe(
+        require('@/assets/img/Manual_images/KV_Logo_Image.png'),
+      );
+      fireEvent.press(screen.getByTestId('manual.ok'));
+    }
+    expect(seen).toEqual(['laserUnmount', 'jigLeveling']);
+  });
+
+  it('a manual that comes due while another is shown waits for its OK', () => {
+    const { redraw } = draw({ alignerStatus: 'connected', measurementsData: true, deltaValue: '850.0' });
+    expect(shown('laserUnmount')).toBe(true);
+    redraw({ alignerStatus: 'connected', measurementsData: LIVE, deltaValue: '850.0' });
+    expect([shown('laserUnmount'), shown('jigLeveling')]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('manual.ok'));
+    expect([shown('laserUnmount'), shown('jigLeveling')]).toEqual([false, true]);
   });
 
   it('leaves the event when it goes away', () => {
