@@ -222,9 +222,6 @@ function HeightImageSvgView(props: HeightImageSvgProps) {
               {shown.rightHolder && <TargetHolderShape x={scene.rightHolder.x} y={scene.rightHolder.y} />}
             </Crossbar>
           </G>
-          {shown.slBox && <SideBox layout={slLayout} texts={SL_TEXTS} testID="height.slBox" />}
-          {shown.srBox && <SideBox layout={srLayout} texts={SR_TEXTS} testID="height.srBox" />}
-          <HeightBox layout={heightLayout} />
           {(
             [
               ['middle', shown.middleTarget, scene.middleX],
@@ -244,6 +241,11 @@ function HeightImageSvgView(props: HeightImageSvgProps) {
                 />
               ),
           )}
+          {/* The boxes above the target pictures: a picture on the crossbar reaches past its edges and
+              would cover the numbers of the box that points at it. */}
+          {shown.slBox && <SideBox layout={slLayout} texts={SL_TEXTS} testID="height.slBox" />}
+          {shown.srBox && <SideBox layout={srLayout} texts={SR_TEXTS} testID="height.srBox" />}
+          <HeightBox layout={heightLayout} />
           {shown.spanMarking && <AmberLine line={scene.spanMarking} testID="height.spanMarking" />}
           {shown.sequenceArrow && <SequenceArrowBand transform={scene.sequenceArrowTransform} />}
         </G>
