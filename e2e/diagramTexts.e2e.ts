@@ -9,6 +9,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type Session } from './harness';
+import { next } from './roads';
 import { startRunAt, withAligner, type RunChoice } from './runSteps';
 
 // Left and right 650 mm, the jig measured from the camera.
@@ -186,10 +187,7 @@ async function walkDiagrams(page: Page, run: RunChoice, window: Window, name: st
     }
     if (checked.at(-1) !== step) await screenshot(page, `${name}-${size}-${step}`);
     if (step === last) break;
-    // NEXT by the keyboard: a pointer press on it while the next step lays itself out can be taken
-    // for a swipe that opens the drawer over the step (noted for the frame's owners).
-    await page.getByTestId('steps.next').focus();
-    await page.keyboard.press('Enter');
+    await next(page);
     await page.waitForFunction(
       (before) =>
         document.querySelector('[data-testid^="steps.panel."]')?.getAttribute('data-testid') !==
