@@ -101,8 +101,9 @@ describe('HeightImageSvg', () => {
         targetImagePath: 'asset:/svg_images/20011.png',
       },
     });
-    const order = screen.UNSAFE_root
-      .findAll((node) => typeof node.props.testID === 'string' && typeof node.type !== 'string')
+    const order = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.testID === 'string' && typeof node.type !== 'string',
+    )
       .map((node) => node.props.testID as string)
       .filter((id, i, all) => all.indexOf(id) === i);
     const at = (id: string) => order.indexOf(id);
