@@ -2,7 +2,7 @@
 // runs whose targets stand close to the centre line (a left and right distance of 650 mm each; 500 mm
 // and the centre line) and a run whose second distance puts the jig far from the vehicle, at a
 // landscape and a portrait window, no text of a value box may cross another text, run out of its box
-// or lie under a box drawn above it.
+// or lie under a box drawn above it, and no box may hide the arrows that tell which way the jig goes.
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
@@ -111,6 +111,15 @@ async function diagramFaults(page: Page, diagramId: string): Promise<{ faults: F
           faults.push(`"${t.text}" (${t.box}) lies under ${box.getAttribute('data-testid')}`);
       }
     });
+    // The offset arrows tell which way the jig goes: no box may hide them.
+    for (const arrow of svg.querySelectorAll('#Positioning_arrows > path')) {
+      if (!shown(arrow)) continue;
+      const r = rectOf(arrow.getBoundingClientRect());
+      for (const { box, rect } of backgrounds) {
+        if (!(arrow.compareDocumentPosition(box) & Node.DOCUMENT_POSITION_FOLLOWING)) continue;
+        if (meet(r, rect)) faults.push(`an offset arrow lies under ${box.getAttribute('data-testid')}`);
+      }
+    }
     return { faults, texts };
   }, diagramId);
 }
