@@ -37,6 +37,31 @@ function draw(props: Partial<DistanceImageSvgProps> = {}) {
 afterEach(() => CustomEventEmitter.unsubscribe('showManualDistancePopup'));
 
 describe('the scene', () => {
+  it('draws nothing outside its view box', () => {
+    draw();
+    const scene = screen.UNSAFE_getAllByProps({ id: 'Scene' })[0];
+    // the drawing library hands the reference on as the bare id
+    const clipped = String(scene.parent!.props.clipPath ?? '').replace(/^url\(#|\)$/g, '');
+    expect(clipped).not.toBe('');
+    const clip = screen.UNSAFE_getAllByProps({ id: clipped })[0];
+    expect(clip.findAll((n) => n.props.width === 1386)[0].props).toMatchObject({
+      x: 0,
+      y: 0,
+      width: 1386,
+      height: 794,
+    });
+  });
+
+  it('draws the value of the grey yaw box smaller, so that it fits the narrow field', () => {
+    // connected, before the aligner's first answer: no live yaw yet
+    draw({ alignerStatus: 'connected', measurementsData: true });
+    const yaw = screen.UNSAFE_getAllByType(Text).find((t) => t.props.id === 'yawLiveValue')!.props;
+    const distance = screen.UNSAFE_getAllByType(Text).find((t) => t.props.id === 'distLiveValue')!.props;
+    expect(yaw.children).toBe("+ 0° 00' ");
+    expect(yaw.fontSize).toBeLessThan(61);
+    expect(distance.fontSize).toBe(61);
+  });
+
   it('places the boxes at the nominal jig, measured from the bumper at 1500 mm', () => {
     draw({ alignerStatus: 'connected', measurementsData: LIVE });
     const nav = drawn('distance.distanceBox');
