@@ -172,6 +172,10 @@ test('a finished run is written as a PDF report of text and opened in a new tab'
   assert.match(text, /Target height \(mm\)\s+1250 \+ 0\s+1235\s+1265\s+1250\s+OK/);
   assert.match(text, /Windshield replacement\s+Yes/);
   assert.ok(!/_(res|cust|test|ws|var|text|rp)_/.test(text), 'no placeholder is left in the print');
+  // A report without Japanese letters carries only the Latin fonts: the large Japanese one stays away.
+  const fonts = execFileSync('pdffonts', [file], { encoding: 'utf8' });
+  assert.match(fonts, /Montserrat-Light/);
+  assert.doesNotMatch(fonts, /NotoSansJP/);
   console.log(`report written in ${written} ms`);
 
   const stored = await storedFiles(page);

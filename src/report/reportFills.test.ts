@@ -275,9 +275,11 @@ describe('the template', () => {
     expect(parseTemplate(renderTemplate(template, fullest)).tokens).toEqual([]);
   });
 
-  it('leaves an occurrence that no fill reaches as it is', () => {
+  it('leaves an occurrence that no fill reaches as it is, marked as unfilled', () => {
     const three = parseTemplate('_rp_date _rp_date _rp_date');
-    expect(renderTemplate(three, stage1Fills(STAGE1))).toBe('28/12/2026 28/12/2026 _rp_date');
+    expect(renderTemplate(three, stage1Fills(STAGE1))).toBe(
+      '28/12/2026 28/12/2026 <span class="unfilled">_rp_date</span>',
+    );
   });
 });
 
