@@ -174,9 +174,15 @@ export function HomeScreen({ navigation, route }: Props) {
             MODES={state.MODES}
             mode={state.mode}
             onModeChanged={(entry) => {
-              if (entry === stateRef.current.mode) return;
-              dispatch({ type: 'modeChosen', mode: entry });
-              CustomEventEmitter.dispatch('isCalibrationStarted', { state: true });
+              const current = stateRef.current;
+              if (entry === current.mode) return;
+              const choose = () => {
+                dispatch({ type: 'modeChosen', mode: entry });
+                CustomEventEmitter.dispatch('isCalibrationStarted', { state: true });
+              };
+              // Another mode ends the run on show: never without the exit button's question.
+              if (current.sequence !== null) confirmExit(t, choose);
+              else choose();
             }}
           />
         )}
