@@ -150,6 +150,17 @@ describe('the Home screen', () => {
     expect(screen.getByTestId('header.exit')).toBeTruthy();
   });
 
+  it('ends the run without a question when its step could not be drawn', async () => {
+    const alerts = watchAlerts();
+    renderHome();
+    await startCameraRun();
+    act(() => lastRunnerProps().onLeave?.());
+    expect(await screen.findByText('ZUDI Dorozoduriv')).toBeTruthy();
+    expect(screen.queryByTestId('runner')).toBeNull();
+    expect(screen.queryByTestId('header.exit')).toBeNull();
+    expect(alerts).toEqual([]);
+  });
+
   it('switches the mode at once while no run is on show yet', async () => {
     const alerts = watchAlerts();
     renderHome();
