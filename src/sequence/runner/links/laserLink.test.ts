@@ -30,6 +30,7 @@ function laserRun(state: Partial<RunState> = {}) {
 const DISTANCE_STEP = { id: 'DISTANCE_ALIGNMENT', useMeasured: true, svgType: 5002 } as ScreenDescriptor;
 const HEIGHT_STEP = { id: 'HEIGHT_ALIGNMENT', useMeasured: true, svgType: 5011 } as ScreenDescriptor;
 const DELTA_STEP = { id: 'DELTA_VALUE_CALCULATION', useMeasured: true, svgType: 5012 } as ScreenDescriptor;
+const RADAR_HEIGHT_STEP = { id: 'HEIGHT_ALIGNMENT', useMeasured: true, svgType: 5010 } as ScreenDescriptor;
 const OBD_STEP = { id: 'OBD_SINGLE_TARGET_AND_RIGHT', useMeasured: true, svgType: 5003 } as ScreenDescriptor;
 
 const NO_DELTA_FORM = { deltaValue: '', distFromAxle: 0, distToEmblem: 0 };
@@ -430,6 +431,7 @@ describe('a laser reading', () => {
     ['the distance step', DISTANCE_STEP, {}, { useDistance: true, distance: 1004 }],
     ['the delta step', DELTA_STEP, {}, { useDistance: true, distance: 1004 }],
     ['the height step', HEIGHT_STEP, {}, { useHeight: true, height: 1004 }],
+    ['a radar height step', RADAR_HEIGHT_STEP, {}, { useHeight: true, height: 1004 }],
     [
       'the height step after a distance',
       HEIGHT_STEP,

@@ -23,7 +23,16 @@ const FRONT_AXLE_REFERENCES: readonly number[] = [203, 210];
 // With the laser alone one meter measures both: what a reading stands for is told by the diagram
 // of the step it arrives on, so a meter pointed at the crossbar never becomes the jig's distance.
 const DISTANCE_PICTURES: readonly (number | undefined)[] = [SVG.DISTANCE_SVG, SVG.DELTA_VALUE_SVG];
-const HEIGHT_PICTURES: readonly (number | undefined)[] = [SVG.HEIGHT_SVG, SVG.HEIGHT_ALIGNMENT_SVG];
+const HEIGHT_PICTURES: readonly (number | undefined)[] = [
+  SVG.HEIGHT_SVG,
+  SVG.HEIGHT_ALIGNMENT_SVG,
+  // A radar's height step shows where on the sensor the height is taken; the meter reads it there.
+  SVG.RADAR_HEIGHT_FROM_BADGE_SVG,
+  SVG.RADAR_HEIGHT_FROM_SENSOR_BOTTOM_EDGE_SVG,
+  SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_SVG,
+  SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_LEFT_SVG,
+  SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_RIGHT_SVG,
+];
 
 // The millimetres of a reading: a number, or the number at the start of a text. Anything else is
 // no reading and is dropped.
