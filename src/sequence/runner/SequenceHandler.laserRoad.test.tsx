@@ -76,8 +76,12 @@ it('records the distance and the height confirmed on their own steps, whatever t
   // The distance of the step before is kept, not replaced by the height reading.
   expect(props('measuredValues')).toMatchObject({ distance: 1004, height: 621 });
 
+  // A later step that shows the distance diagram reads the meter turned back as a distance, live.
   await next('ROUGH_CENTER_POSITIONING');
   await pointMeterAt(1002, 'distance');
-  for (const step of ['JIG_LEVELLING', 'ALIGN_TO_VEHICLE_AXIS', 'FINE_CENTER_ALIGNMENT']) await next(step);
+  fireEvent.press(screen.getByTestId('steps.next'));
+  await waitFor(() => expect(screen.queryByTestId('steps.panel.ROUGH_CENTER_POSITIONING')).toBeNull(), {
+    timeout: 8000,
+  });
   expect(props('protocolData')).toMatchObject({ measuredDistance1: 1004, measuredheight: 621 });
 }, 60000);
