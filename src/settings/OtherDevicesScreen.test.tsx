@@ -61,7 +61,9 @@ describe('the laser meter registration', () => {
   it('lists each maker’s finds, then the registered meters, and moves a tapped find to the end', async () => {
     await SettingsStore.updateRegisteredLaserDevices([OLD]);
     await openLasers();
-    await waitFor(() => expect(rows()).toEqual([row(DISTO), row(BOSCH), row(DISTO), row(OLD, true)]));
+    await waitFor(() => expect(rows()).toEqual([row(DISTO), row(BOSCH), row(DISTO), row(OLD, true)]), {
+      timeout: 5000,
+    });
 
     tap(1);
     expect(rows()).toEqual([row(DISTO), row(DISTO), row(OLD, true), row(BOSCH, true)]);

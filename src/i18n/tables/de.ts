@@ -31,6 +31,10 @@ export const de: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Möchten Sie den Kalibriervorgang beenden?',
   'exit_calibration_cancel': 'Das Beenden der Kalibrierung wurde abgebrochen',
   'exit_calibration_success': 'Die Kalibrierung wurde beendet',
+  'fault_notice_title': 'Ein Fehler ist aufgetreten',
+  'fault_notice_message':
+    'Diese Ansicht konnte nicht angezeigt werden. Zurück auf der Startseite wird die laufende Kalibrierung beendet; gespeicherte Daten bleiben unverändert.',
+  'fault_notice_home': 'Zurück zur Startseite',
   'vehicle_db_read_failed_title': 'Fahrzeugdatenbank',
   'vehicle_db_read_failed_message': 'Die Fahrzeugdatenbank konnte nicht gelesen werden.',
   'settings_read_failed_title': 'Einstellungen',

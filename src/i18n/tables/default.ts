@@ -33,6 +33,10 @@ export const defaultTable: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Do you want to exit the calibration process?',
   'exit_calibration_cancel': 'Exit from calibration process has been cancelled',
   'exit_calibration_success': 'Exit from calibration process has been successful',
+  'fault_notice_title': 'Something went wrong',
+  'fault_notice_message':
+    'This screen could not be shown. Back on Home the calibration on show is ended; nothing stored is changed.',
+  'fault_notice_home': 'Back to Home',
   'vehicle_db_read_failed_title': 'Vehicle database',
   'vehicle_db_read_failed_message': 'The vehicle database could not be read.',
   'settings_read_failed_title': 'Settings',

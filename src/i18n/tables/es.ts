@@ -31,6 +31,10 @@ export const es: TranslationTable = Object.freeze({
   'exit_calibration_message': '¿Desea salir del proceso de calibración?',
   'exit_calibration_cancel': 'Se ha cancelado la salida de la calibración',
   'exit_calibration_success': 'Ha salido de la calibración correctamente',
+  'fault_notice_title': 'Se ha producido un error',
+  'fault_notice_message':
+    'No se ha podido mostrar esta pantalla. Al volver al inicio se termina la calibración en curso; los datos guardados no cambian.',
+  'fault_notice_home': 'Volver al inicio',
   'vehicle_db_read_failed_title': 'Base de datos de vehículos',
   'vehicle_db_read_failed_message': 'No se ha podido leer la base de datos de vehículos.',
   'settings_read_failed_title': 'Ajustes',

@@ -31,6 +31,10 @@ export const fr: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Voulez-vous quitter le processus de calibrage\u00A0?',
   'exit_calibration_cancel': 'La sortie du calibrage a été annulée',
   'exit_calibration_success': 'Le calibrage a bien été quitté',
+  'fault_notice_title': 'Une erreur est survenue',
+  'fault_notice_message':
+    "Cet écran n'a pas pu être affiché. De retour à l'accueil, le calibrage en cours est terminé ; rien de ce qui est enregistré n'est modifié.",
+  'fault_notice_home': "Retour à l'accueil",
   'vehicle_db_read_failed_title': 'Base de données véhicules',
   'vehicle_db_read_failed_message': 'La base de données véhicules n’a pas pu être lue.',
   'settings_read_failed_title': 'Paramètres',

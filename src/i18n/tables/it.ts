@@ -31,6 +31,10 @@ export const it: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Vuoi uscire dal processo di calibrazione?',
   'exit_calibration_cancel': 'L’uscita dalla calibrazione è stata annullata',
   'exit_calibration_success': 'Uscita dalla calibrazione completata',
+  'fault_notice_title': 'Si è verificato un errore',
+  'fault_notice_message':
+    'Questa schermata non può essere mostrata. Tornando alla Home la calibrazione in corso viene terminata; i dati salvati restano invariati.',
+  'fault_notice_home': 'Torna alla Home',
   'vehicle_db_read_failed_title': 'Database veicoli',
   'vehicle_db_read_failed_message': 'Impossibile leggere il database veicoli.',
   'settings_read_failed_title': 'Impostazioni',

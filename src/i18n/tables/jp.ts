@@ -31,6 +31,10 @@ export const jp: TranslationTable = Object.freeze({
   'exit_calibration_message': 'キャリブレーションを終了しますか？',
   'exit_calibration_cancel': 'キャリブレーションの終了をキャンセルしました',
   'exit_calibration_success': 'キャリブレーションを終了しました',
+  'fault_notice_title': 'エラーが発生しました',
+  'fault_notice_message':
+    'この画面を表示できませんでした。ホームに戻ると表示中のキャリブレーションは終了します。保存されたデータは変更されません。',
+  'fault_notice_home': 'ホームに戻る',
   'vehicle_db_read_failed_title': '車両データベース',
   'vehicle_db_read_failed_message': '車両データベースを読み込めませんでした。',
   'settings_read_failed_title': '設定',

@@ -31,6 +31,10 @@ export const pl: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Czy chcesz zakończyć proces kalibracji?',
   'exit_calibration_cancel': 'Anulowano zakończenie kalibracji',
   'exit_calibration_success': 'Kalibracja została zakończona',
+  'fault_notice_title': 'Wystąpił błąd',
+  'fault_notice_message':
+    'Nie można wyświetlić tego ekranu. Po powrocie do strony głównej bieżąca kalibracja zostanie zakończona; zapisane dane pozostaną bez zmian.',
+  'fault_notice_home': 'Powrót do strony głównej',
   'vehicle_db_read_failed_title': 'Baza danych pojazdów',
   'vehicle_db_read_failed_message': 'Nie można odczytać bazy danych pojazdów.',
   'settings_read_failed_title': 'Ustawienia',
