@@ -11,5 +11,5 @@ export function TouchBackButton(props: HeaderBackButtonProps) {
 
 // The stacks' default left part of the header: the back arrow where there is somewhere to go back to.
 export function touchBackHeaderLeft(props: StackHeaderLeftProps) {
-  return props.canGoBack ? <TouchBackButton {...props} /> : null;
+  return props.canGoBack ? <TouchBackButton {...props} testID={props.testID ?? 'header.back'} /> : null;
 }
