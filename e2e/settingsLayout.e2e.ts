@@ -260,6 +260,23 @@ async function back(page: Page, to: string): Promise<void> {
   await shown(page, to);
 }
 
+// Turns the mouse wheel over a scrolling area until the target lies wholly inside it.
+async function wheelInto(page: Page, areaId: string, targetId: string): Promise<void> {
+  const area = await page.getByTestId(areaId).boundingBox();
+  assert.ok(area, 'the scrolling area is shown');
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  for (let turn = 0; turn < 40; turn += 1) {
+    const at = await page.getByTestId(targetId).boundingBox();
+    if (at && at.y >= area.y && at.y + at.height <= area.y + area.height) {
+      await settled(page);
+      return;
+    }
+    await page.mouse.wheel(0, at && at.y < area.y ? -150 : 150);
+    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(() => done(true))));
+  }
+  assert.fail(`the wheel did not bring ${targetId} into view`);
+}
+
 // The E-Paper screen with three displays registered and the notice of a fourth.
 async function epaperWithNotice(page: Page): Promise<void> {
   await page.getByTestId('overview.epapers.button').click();
@@ -394,6 +411,11 @@ for (const size of SIZES) {
       await openEntry(page, label, screenId);
       await checkLayout(page, `${label} ${name}`);
       await screenshot(page, `layout-${name}-${screenId.split('.')[0]}`);
+      if (screenId === 'workshop.screen') {
+        await wheelInto(page, 'workshop.scroll', 'workshop.logoButton');
+        await checkLayout(page, `logo ${name}`);
+        await screenshot(page, `layout-${name}-workshop-logo`);
+      }
       if (screenId === 'profile.screen') {
         await page.getByTestId('profile.languagePicker').click();
         await page.getByTestId('profile.languageList').waitFor();
