@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, startCameraRun, storeSettings, type Session } from './harness';
+import { openApp, screenshot, storeSettings, type Session } from './harness';
 
 const SIZES = [
   { width: 1280, height: 800 },
@@ -112,11 +112,25 @@ function layoutFaults({ minTouch, bottom }: { minTouch: number; bottom: number }
       }
     }
   }
-  // The tight box of a text: its text nodes, not the block they sit in.
+  // The tight box of a text: its text nodes, not the block they sit in, as far as its own box and
+  // the boxes around it that clip let it show.
   const inkOf = (el: HTMLElement) => {
     const range = document.createRange();
     range.selectNodeContents(el);
-    return range.getBoundingClientRect();
+    const ink = range.getBoundingClientRect();
+    let [left, top, right, bottom] = [ink.left, ink.top, ink.right, ink.bottom];
+    const clips =
+      getComputedStyle(el).overflowX !== 'visible' ? [el, ...clippingAncestors(el)] : clippingAncestors(el);
+    for (const up of clips) {
+      const box = up.getBoundingClientRect();
+      [left, top, right, bottom] = [
+        Math.max(left, box.left),
+        Math.max(top, box.top),
+        Math.min(right, box.right),
+        Math.min(bottom, box.bottom),
+      ];
+    }
+    return { left, top, right, bottom };
   };
   for (let i = 0; i < texts.length; i += 1) {
     for (let j = i + 1; j < texts.length; j += 1) {
@@ -217,6 +231,31 @@ async function settled(page: Page): Promise<void> {
     undefined,
     { polling: 100, timeout: 15_000 },
   );
+}
+
+// A camera run on the sample's main road, chosen on the Home screen.
+const CAMERA_RUN = [
+  'home.vehicle.brand',
+  'brands.brand.1',
+  'models.model.101',
+  'home.modeSelector.CAM',
+  'hardware.unit.10001',
+  'hardware.set',
+];
+
+// A press with the mouse where the control is shown. A locator's click would first scroll every box
+// around it, the window's own clipped ones as well, and leave the app shifted as no finger can.
+async function pressWhereShown(page: Page, testId: string): Promise<void> {
+  const control = page.getByTestId(testId).first();
+  await control.waitFor({ timeout: 30_000 });
+  await settled(page);
+  const box = await control.boundingBox();
+  const { width, height } = page.viewportSize()!;
+  assert.ok(
+    box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
+    `${testId} is shown whole: ${JSON.stringify(box)}`,
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -327,8 +366,8 @@ for (const size of SIZES) {
         while (up && up.getBoundingClientRect().width < innerWidth - 1) up = up.parentElement;
         return up ? up.getBoundingClientRect().bottom : 0;
       });
-    await checkLayout(page, `header ${name}`, await headerBottom());
     await screenshot(page, `layout-${name}-home`);
+    await checkLayout(page, `header ${name}`, await headerBottom());
     await openDrawer(page);
     // The database field shows no prompt while its version has not come, then the version.
     assert.equal(await page.getByTestId('drawer.dbVersion').getAttribute('placeholder'), null);
@@ -337,16 +376,16 @@ for (const size of SIZES) {
         (document.querySelector('[data-testid="drawer.dbVersion"]') as HTMLTextAreaElement | null)?.value !==
         '',
     );
-    await checkLayout(page, `drawer ${name}`);
     await screenshot(page, `layout-${name}-drawer`);
+    await checkLayout(page, `drawer ${name}`);
 
     // During a calibration the header carries the exit button and the status badge as well.
     await page.reload();
-    await startCameraRun(page);
+    for (const id of CAMERA_RUN) await pressWhereShown(page, id);
     await page.getByTestId('header.exit').waitFor({ timeout: 15_000 });
     await settled(page);
-    await checkLayout(page, `header during a calibration ${name}`, await headerBottom());
     await screenshot(page, `layout-${name}-header-calibration`);
+    await checkLayout(page, `header during a calibration ${name}`, await headerBottom());
   });
 
   test(`the settings screens at ${name}`, async () => {
@@ -356,22 +395,22 @@ for (const size of SIZES) {
     await page.getByTestId('home.vehicle.brand').waitFor({ timeout: 30_000 });
 
     await openEntry(page, 'Hardware', 'hardware.screen');
-    await checkLayout(page, `hardware overview ${name}`);
     await screenshot(page, `layout-${name}-hardware`);
+    await checkLayout(page, `hardware overview ${name}`);
     await page.getByTestId('overview.units.button').click();
     await page.getByTestId('hardwareList.part.10002').waitFor({ timeout: 15_000 });
     await shown(page, 'hardwareList.screen');
-    await checkLayout(page, `tool list ${name}`);
     await screenshot(page, `layout-${name}-tools`);
+    await checkLayout(page, `tool list ${name}`);
     await back(page, 'hardware.screen');
     await epaperWithNotice(page);
-    await checkLayout(page, `E-Paper ${name}`);
     await screenshot(page, `layout-${name}-epaper`);
+    await checkLayout(page, `E-Paper ${name}`);
     await back(page, 'hardware.screen');
     await page.getByTestId('overview.lasers.button').click();
     await shown(page, 'otherDevices.screen');
-    await checkLayout(page, `other devices ${name}`);
     await screenshot(page, `layout-${name}-lasers`);
+    await checkLayout(page, `other devices ${name}`);
     await back(page, 'hardware.screen');
     await back(page, 'home.screen');
 
@@ -398,8 +437,8 @@ for (const size of SIZES) {
     );
     const align = await height.evaluate((el) => getComputedStyle(el).textAlign);
     assert.equal(align, 'right');
-    await checkLayout(page, `test area ${name}`);
     await screenshot(page, `layout-${name}-test-area`);
+    await checkLayout(page, `test area ${name}`);
     await back(page, 'home.screen');
 
     for (const [label, screenId] of [
@@ -409,19 +448,19 @@ for (const size of SIZES) {
       ['Help', 'help.screen'],
     ] as const) {
       await openEntry(page, label, screenId);
-      await checkLayout(page, `${label} ${name}`);
       await screenshot(page, `layout-${name}-${screenId.split('.')[0]}`);
+      await checkLayout(page, `${label} ${name}`);
       if (screenId === 'workshop.screen') {
         await wheelInto(page, 'workshop.scroll', 'workshop.logoButton');
-        await checkLayout(page, `logo ${name}`);
         await screenshot(page, `layout-${name}-workshop-logo`);
+        await checkLayout(page, `logo ${name}`);
       }
       if (screenId === 'profile.screen') {
         await page.getByTestId('profile.languagePicker').click();
         await page.getByTestId('profile.languageList').waitFor();
         await settled(page);
-        await checkLayout(page, `language list ${name}`);
         await screenshot(page, `layout-${name}-languages`);
+        await checkLayout(page, `language list ${name}`);
         await page.getByTestId('profile.languagePicker').click();
         await page.getByTestId('profile.languageList').waitFor({ state: 'detached' });
       }
