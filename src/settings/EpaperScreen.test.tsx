@@ -160,6 +160,18 @@ describe('the E-Paper registration', () => {
     expect(await stored('registered_epapers')).toBeNull();
   });
 
+  it('keeps Save disabled and says so when the bonded devices cannot be read', async () => {
+    await SettingsStore.updateRegisteredEPapers([D1]);
+    pradixSim.bluetooth.setBondedListFails(true);
+    renderHardwareStack();
+    await openSection('epapers');
+    await waitFor(() => expect(toasts.map((toast) => toast.type)).toEqual([ToastType.error]));
+    expect(toasts[0].content).toBe('The stored settings could not be read, so nothing can be saved here.');
+    save();
+    expect(screen.getByTestId('epaper.screen')).toBeTruthy();
+    expect(await stored('registered_epapers')).toEqual([D1]);
+  });
+
   it('keeps Save disabled and says so when the registration cannot be read', async () => {
     await SettingsStore.updateRegisteredEPapers([D1, D2]);
     const restoreReads = failReadsOf('registered_epapers');

@@ -50,7 +50,7 @@ describe('the test area screen', () => {
     await open();
     expect(screen.getByTestId('testArea.name').props.placeholder).toBe('Enter a name');
     expect(screen.getByTestId('testArea.value').props.placeholder).toBe('Enter a value(H)');
-    expect(screen.getByTestId('testArea.alignerSwitch').props.value).toBe(false);
+    expect(screen.getByTestId('testArea.alignerSwitch').props.accessibilityState.checked).toBe(false);
     expect(screen.queryByTestId('testArea.assigned')).toBeNull();
     fireEvent.press(screen.getByTestId('settings.buttonBar.left'));
     await waitFor(() => expect(screen.getByTestId('stub.home')).toBeTruthy());
@@ -71,8 +71,8 @@ describe('the test area screen', () => {
     fireEvent.changeText(screen.getByTestId('testArea.value'), '07');
     fireEvent.changeText(screen.getByTestId('testArea.value'), '7.5');
     expect(screen.getByTestId('testArea.value').props.value).toBe('7');
-    fireEvent(screen.getByTestId('testArea.alignerSwitch'), 'valueChange', true);
-    expect(screen.getByTestId('testArea.alignerSwitch').props.value).toBe(false);
+    fireEvent.press(screen.getByTestId('testArea.alignerSwitch'));
+    expect(screen.getByTestId('testArea.alignerSwitch').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('settings.buttonBar.left'));
     await waitFor(async () =>
       expect(await storedRecord()).toEqual({ name: 'BAY 2', value: '7', alignerAvailable: false, extra: 7 }),

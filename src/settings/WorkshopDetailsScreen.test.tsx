@@ -154,15 +154,31 @@ describe('the workshop details screen', () => {
     await waitFor(() => expect(screen.getByTestId('workshop.name.input').props.value).toBe('GARAGE NORD'));
   });
 
-  it('keeps the address of a picture with the same name and replaces its file', async () => {
+  it('copies a picture named like the stored logo under a name of its own, so Cancel keeps the stored file', async () => {
     await storeWithLogo();
+    await files.writeBytes(`${FOLDER}/old_2.png`, bytes(7));
     await open();
-    photoPicker.willPick({ name: 'IMG-old.png', bytes: bytes(9) });
+    photoPicker.willPick({ name: 'IMG-old.png', bytes: bytes(9) }, { name: 'IMG-old.png', bytes: bytes(8) });
     await pickLogo();
-    await waitFor(async () => expect(await files.readBytes(`${FOLDER}/old.png`)).toEqual(bytes(9)));
+    const copy = `file://${FOLDER}/old_3.png`;
+    await waitFor(() => expect(screen.getByTestId('workshop.logo').props.source).toEqual({ uri: copy }));
+    expect(await files.readBytes(`${FOLDER}/old.png`)).toEqual(bytes(1, 1));
+    expect(await files.readBytes(`${FOLDER}/old_2.png`)).toEqual(bytes(7));
+    expect(await files.readBytes(`${FOLDER}/old_3.png`)).toEqual(bytes(9));
+    press('settings.buttonBar.right');
+    await waitFor(async () => expect(await files.exists(`${FOLDER}/old_3.png`)).toBe(false));
+    expect(await files.readBytes(`${FOLDER}/old.png`)).toEqual(bytes(1, 1));
+    expect((await stored(KEY)).logo).toBe(OLD_LOGO);
+
+    // Saved, the copy takes the place of the stored logo, whose file then goes.
+    await openEntry('workshop.screen');
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    await pickLogo();
+    await waitFor(() => expect(screen.getByTestId('workshop.logo').props.source).toEqual({ uri: copy }));
     press('settings.buttonBar.left');
-    await waitFor(async () => expect((await stored(KEY)).logo).toBe(OLD_LOGO));
-    expect(await files.exists(`${FOLDER}/old.png`)).toBe(true);
+    await waitFor(async () => expect(await files.exists(`${FOLDER}/old.png`)).toBe(false));
+    expect((await stored(KEY)).logo).toBe(copy);
+    expect(await files.readBytes(`${FOLDER}/old_3.png`)).toEqual(bytes(8));
   });
 
   it.each([

@@ -88,6 +88,8 @@ export function useEpaperRegistration() {
       try {
         bonded = listOf(await bluetoothClassic.getBondedDevices());
       } catch {
+        // The list and the selection stay as they were, Save with them; the notice says why.
+        if (current()) reportUnreadRecord('read');
         return;
       }
       if (!current()) return;
