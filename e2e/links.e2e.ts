@@ -116,7 +116,7 @@ test('the wheel aligner of the test area streams live values into a camera step'
   assert.equal(calls[calls.length - 1], 'cancelRequest');
 });
 
-test('without an aligner the registered laser meter gives the distance and the height', async () => {
+test('without an aligner the registered laser meter gives the distance on the distance step', async () => {
   const { page } = session;
   const byId = (id: string) => page.getByTestId(id);
   const bosch = await page.evaluate(() => ({ ...globalThis.pradixSim!.laser.meters.bosch }));
@@ -132,11 +132,10 @@ test('without an aligner the registered laser meter gives the distance and the h
   // The 5000 ms search finds the meter and connects it; the next search sees the link up and
   // starts the readings.
   const live = await waitForLive(page, (values) => values.distance === 1523.4, 'laser reading');
+  // A step that shows the distance diagram takes the meter's reading as the distance only.
   assert.deepEqual(live, {
     useDistance: true,
     distance: 1523.4,
-    useHeight: true,
-    height: 1523.4,
     useOffset: false,
     useYaw: false,
   });
