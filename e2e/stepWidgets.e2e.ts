@@ -7,6 +7,8 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, screenshot, startCameraRun, storeSettings, type Session } from './harness';
+import { checkControls, settled } from './layoutCheck';
+import { noticesGone } from './roads';
 
 let session: Session;
 
@@ -52,6 +54,7 @@ test('the delta step shows its manual, its boxes and the confirmation, then the 
   const sim = await page.evaluate(() => ({
     identity: { ...globalThis.pradixSim!.aligner.identity },
     bosch: { ...globalThis.pradixSim!.laser.meters.bosch },
+    disto: { ...globalThis.pradixSim!.laser.meters.disto },
   }));
   await storeSettings(page, {
     vehicle_platform_height_1: {
@@ -60,7 +63,7 @@ test('the delta step shows its manual, its boxes and the confirmation, then the 
       alignerAvailable: true,
       alignerId: sim.identity,
     },
-    registered_laser: [sim.bosch],
+    registered_laser: [sim.bosch, sim.disto],
   });
   // The Home screen finds the aligner's address with a 5000 ms discovery before the run starts.
   await page.waitForTimeout(6000);
@@ -121,6 +124,22 @@ test('the delta step shows its manual, its boxes and the confirmation, then the 
   await byId('steps.next').click();
   await byId('steps.deltaIndicator.ok').click({ timeout: 5_000 });
   await byId('steps.panel.DISTANCE_ALIGNMENT').waitFor({ timeout: 15_000 });
+
+  // Beside the title of the measuring step the two switches and each entry of the laser picker take a
+  // gloved finger's press, and the area they grow into covers none of the texts beside them.
+  await byId('manual.laserUnmount').getByTestId('manual.ok').click({ timeout: 5_000 });
+  await byId('manual.laserUnmount').waitFor({ state: 'detached' });
+  await byId(`steps.laserPicker.${sim.disto.id}`).waitFor({ timeout: 5_000 });
+  await scrollTo(page, byId('steps.laserPicker'));
+  await noticesGone(page);
+  await settled(page);
+  await screenshot(page, 'widgets-03b-device-controls');
+  await checkControls(page, 'the device controls', [
+    'steps.alignerSwitch',
+    'steps.laserSwitch',
+    `steps.laserPicker.${sim.bosch.id}`,
+    `steps.laserPicker.${sim.disto.id}`,
+  ]);
 
   // On the hand-over to the diagnostic device the runner opens its status dialog by itself while the
   // jig is out of tolerance.

@@ -1,12 +1,14 @@
 // The device controls of a measuring step beside its title: the aligner switch, the laser switch,
 // and the laser picker or, until a laser has been switched on once, the laser search state.
-import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RegisteredLaserDevice } from '@/data/SettingsStore';
 import { useTranslate } from '@/i18n/useTranslate';
 import type { AlignerStatus } from '@/sequence/runner/runnerTypes';
 import { COLORS } from '@/ui/colors';
+import { CustomSwitch } from '@/ui/CustomSwitch';
 import { CustomText } from '@/ui/CustomText';
+import { touchArea } from '@/ui/touchArea';
 
 export type DeviceControlsProps = {
   alignerStatus: AlignerStatus;
@@ -37,6 +39,7 @@ function LaserPicker({
           key={device.id}
           testID={`steps.laserPicker.${device.id}`}
           onPress={() => onPick(device.id ?? '')}
+          style={[touchArea, styles.entry]}
         >
           <CustomText style={device.id === selected ? styles.picked : undefined}>
             {device.name ?? ''}
@@ -58,7 +61,7 @@ export function DeviceControls(props: DeviceControlsProps) {
     <View style={styles.row}>
       {props.alignerStatus !== 'hidden' && (
         <View style={styles.row}>
-          <Switch
+          <CustomSwitch
             testID="steps.alignerSwitch"
             value={connected}
             onValueChange={props.onAlignerRemoteControl}
@@ -71,7 +74,7 @@ export function DeviceControls(props: DeviceControlsProps) {
         </View>
       )}
       {props.showLeicaOption && (
-        <Switch
+        <CustomSwitch
           testID="steps.laserSwitch"
           value={props.laserStatus}
           disabled={props.showLoaderFlag}
@@ -101,5 +104,7 @@ export function DeviceControls(props: DeviceControlsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   picker: { width: 150 },
+  // Each entry is a full touch row; its name stays at the left as in a list.
+  entry: { alignItems: 'flex-start' },
   picked: { color: COLORS.accent },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenDescriptor } from '@/sequence/screenTypes';
 import { SequenceStepsView, type SequenceStepsViewProps } from '@/steps/SequenceStepsView';
@@ -107,7 +108,7 @@ describe('SequenceStepsView', () => {
     const { props, rerender } = view({ useMeasured: true }, { showLoaderFlag: true });
     expect(screen.getByText('LASER Device')).toBeTruthy();
     expect(screen.getByText('Searching laser device')).toBeTruthy();
-    expect(screen.getByTestId('steps.laserSwitch').props.disabled).toBe(true);
+    expect(screen.getByTestId('steps.laserSwitch').props.accessibilityState.disabled).toBe(true);
     rerender({ laserStatus: true, showLoaderFlag: false });
     fireEvent.press(screen.getByTestId('steps.laserPicker.b'));
     expect(props.onLeicaDeviceSelected).toHaveBeenCalledWith('b');
@@ -116,12 +117,29 @@ describe('SequenceStepsView', () => {
     expect(screen.queryByText('LASER Device')).toBeNull();
   });
 
+  it('gives both switches and every picker entry a 48 × 48 touch area that hands on the press', () => {
+    const { props } = view({ useMeasured: true }, { alignerStatus: 'connected', laserStatus: true });
+    const ids = ['steps.alignerSwitch', 'steps.laserSwitch', 'steps.laserPicker.a', 'steps.laserPicker.b'];
+    for (const id of ids) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+        minWidth: 48,
+        minHeight: 48,
+      });
+      fireEvent.press(screen.getByTestId(id));
+    }
+    expect(screen.getByTestId('steps.alignerSwitch').props.accessibilityState.checked).toBe(true);
+    expect(props.onAlignerRemoteControl).toHaveBeenCalledTimes(1);
+    expect(props.laserToggleSwitch).toHaveBeenCalledTimes(1);
+    expect(props.onLeicaDeviceSelected).toHaveBeenNthCalledWith(1, 'a');
+    expect(props.onLeicaDeviceSelected).toHaveBeenNthCalledWith(2, 'b');
+  });
+
   it('claims no laser search while no meter is registered, as none is started', () => {
     const { rerender } = view({ useMeasured: true }, { showLoaderFlag: true, leicaDevices: [] });
     expect(screen.getByText('LASER Device')).toBeTruthy();
     expect(screen.queryByText('Searching laser device')).toBeNull();
     // The switch stays unusable while the runner holds the flag.
-    expect(screen.getByTestId('steps.laserSwitch').props.disabled).toBe(true);
+    expect(screen.getByTestId('steps.laserSwitch').props.accessibilityState.disabled).toBe(true);
     rerender({ leicaDevices: LASERS });
     expect(screen.getByText('Searching laser device')).toBeTruthy();
   });

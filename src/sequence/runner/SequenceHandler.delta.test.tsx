@@ -72,9 +72,12 @@ async function deltaTaken() {
   await act(async () => polls[0]());
   await waitFor(() => expect(pradixSim.laser.state().connectedId).toBe(BOSCH.id), { timeout: 3000 });
   await act(async () => polls[0]());
-  await waitFor(() => expect(screen.getByTestId('steps.laserSwitch').props.value).toBe(true), {
-    timeout: 3000,
-  });
+  await waitFor(
+    () => expect(screen.getByTestId('steps.laserSwitch').props.accessibilityState.checked).toBe(true),
+    {
+      timeout: 3000,
+    },
+  );
   await waitFor(() => expect(pradixSim.laser.state().tracking).toBe(true));
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   answer(2234.56);

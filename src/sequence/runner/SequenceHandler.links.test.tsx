@@ -170,7 +170,7 @@ describe('SequenceHandler with the wheel aligner', () => {
     await connectedRun();
     const cancels = () => pradixSim.calls().filter((call) => call.call === 'cancelRequest').length;
     const before = cancels();
-    fireEvent(screen.getByTestId('steps.alignerSwitch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('steps.alignerSwitch'));
     expect(screen.getByText('Aligner Not Connected')).toBeTruthy();
     expect(cancels()).toBe(before + 1);
   }, 30000);
