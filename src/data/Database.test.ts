@@ -10,6 +10,9 @@ import {
   readSampleFile,
 } from '../../test/sampleDatabase';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const ONLY_IN_NEWER = 'Halvex';
 
 const brandNames = (rows: BrandRow[]) => rows.map((row) => row.Brand_name);

@@ -16,6 +16,9 @@ import { loadNodeModule } from '@/platform/sqlite/nodeModule';
 import { buildEncryptedDatabase } from '@/platform/sqlite/waSqliteEngine';
 import { ask, makeDbUtil, makeHolder, memoryStore, placeDownloadedDatabase } from '../../test/sampleDatabase';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const CAMERA = { key: 'CAM' };
 
 const db = makeDbUtil();

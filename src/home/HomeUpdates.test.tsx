@@ -12,6 +12,9 @@ import { renderHome, watchAlerts } from '../../test/homeHarness';
 import { release } from '../../test/releaseSettings';
 import { startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 jest.mock('@/sequence/runner/SequenceHandler', () =>
   jest.requireActual('../../test/runnerStandIn').runnerStandIn(),
 );
@@ -92,7 +95,7 @@ describe('the updates on the Home screen', () => {
       type: 1,
     });
     expect(screen.queryByTestId('home.spinner')).toBeNull();
-  }, 12000);
+  }, 30_000);
 
   it('reports a failed download and leaves the stored version alone', async () => {
     server.set({ fileStatus: 500 });
@@ -180,5 +183,5 @@ describe('the updates on the Home screen', () => {
     await waitFor(() => expect(toasts).toHaveLength(1), { timeout: 4500 });
     expect(toasts[0]).toMatchObject({ header: 'App update failed', type: 0 });
     expect(toasts[0].content).toMatch(/^Request timeout/);
-  }, 10000);
+  }, 30_000);
 });

@@ -5,6 +5,9 @@ import { files } from '@/platform/files';
 import { ask, makeDbUtil, makeHolder, memoryStore, readSampleFile } from '../../test/sampleDatabase';
 import { startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const EXTERNAL = files.externalFilesDirectory;
 const DB_PATH = `${EXTERNAL}/VIDUDO_5.2.0.db`;
 

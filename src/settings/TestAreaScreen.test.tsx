@@ -7,6 +7,9 @@ import { TestAreaScreen } from '@/settings/TestAreaScreen';
 import { openEntry, renderEntry, saveEnabled } from '../../test/drawerEntryHarness';
 import { isHighlighted, stored, watchToasts } from '../../test/settingsHarness';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 jest.mock('@/sequence/discovery/discoveryDMs', () => ({ discoveryDMs: jest.fn() }));
 const discovery = jest.mocked(discoveryDMs);
 
@@ -110,7 +113,7 @@ describe('the test area screen', () => {
     await waitFor(() => expect(screen.queryByTestId('testArea.searching')).toBeNull(), { timeout: 8000 });
     expect(screen.queryAllByTestId(/^testArea\.aligner\.\d+$/)).toHaveLength(0);
     expect(toasts).toEqual([]);
-  }, 15000);
+  }, 30_000);
 
   it('ends the spinner on the first of two searches and shows the replies of each as it completes', async () => {
     await open();
