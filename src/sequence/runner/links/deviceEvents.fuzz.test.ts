@@ -20,6 +20,8 @@ import { makeProcedure, makeSequenceRow, sequenceDetailsOf } from '../../../../t
 import { startLoopbackAligner, waitUntil, type LoopbackAligner } from '../../../../test/loopbackAligner';
 
 const PAYLOADS = 10_000;
+// Each run of the payloads takes a few seconds alone and several times that on a busy machine.
+jest.setTimeout(60_000);
 
 // A small seeded generator (mulberry32): the same payloads on every run, so a failure repeats.
 function random(seed: number) {
