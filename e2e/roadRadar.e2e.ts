@@ -98,8 +98,14 @@ test('a double-radar calibration with the laser meter alone, from the vehicle to
   await wheelTo(page, rightPicture);
   // The technician turns the laser meter to the radar's reference: its reading is now the height
   // (500 mm above the platform of 120 mm).
+  const heightBefore = (await diagramState(page)).height;
   await setLaser(page, 621);
-  await page.waitForTimeout(1500);
+  await until(
+    page,
+    () => diagramState(page),
+    (s) => s.height !== '' && s.height !== heightBefore,
+    'the height from the laser',
+  );
   await screenshot(page, 'road-radar-03-height-right');
 
   const toRight = await nextUntil(page, 'REFLECTOR_POSITINING_RIGHT');

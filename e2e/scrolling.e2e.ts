@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForSteady, type Session } from './harness';
 
 const VIEWPORT = { width: 1280, height: 800 };
 const HEADER_HEIGHT = 70;
@@ -110,7 +110,18 @@ test('the wheel reaches the tool sets and the step buttons of a run under a fixe
   assert.ok(next.y + next.height > VIEWPORT.height, 'the step buttons reach below the fold before NEXT');
   await page.mouse.click(next.x + next.width / 2, next.y + 20);
   await byId('steps.panel.HEIGHT_ALIGNMENT').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
+  // The page scrolls to the step's end by itself: until NEXT is in view and the scroll has ended.
+  await page
+    .waitForFunction(
+      (top) => {
+        const box = document.querySelector('[data-testid="steps.next"]')?.getBoundingClientRect();
+        return !!box && box.top >= top - 1 && box.bottom <= window.innerHeight + 1;
+      },
+      HEADER_HEIGHT,
+      { timeout: 15_000 },
+    )
+    .catch(() => {});
+  await waitForSteady(byId('steps.next'));
   assert.ok(await inView(byId('steps.next')), 'the new step is scrolled into view');
   await assertHeaderOnScreen(page);
   await screenshot(page, 'scroll-run-next');
