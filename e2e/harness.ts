@@ -183,6 +183,14 @@ export async function waitForAlignerValues(page: Page, count = 2, timeout = 20_0
   });
 }
 
+// Waits until the simulated laser meter has streamed `count` more readings than it has now.
+export async function waitForLaserReadings(page: Page, count = 2, timeout = 20_000): Promise<void> {
+  const from = await page.evaluate(() => globalThis.pradixSim!.laser.readingsSent());
+  await page.waitForFunction((until) => globalThis.pradixSim!.laser.readingsSent() >= until, from + count, {
+    timeout,
+  });
+}
+
 // What a press on one of the run's buttons changes: the step on screen with its title, and the
 // dialogs and manuals over it. (A text: the page evaluates it as it stands.)
 const RUN_VIEW = `[...document.querySelectorAll(
@@ -191,16 +199,34 @@ const RUN_VIEW = `[...document.querySelectorAll(
     '[data-testid="steps.report"]',
 )].map((node) => node.getAttribute('data-testid') + ':' + (node.getAttribute('data-testid') === 'steps.title' ? node.textContent : '')).join('|')`;
 
-// Presses a button of the run and waits until what the run shows has changed. A press that changes
-// nothing on screen (a step that repeats itself) ends the wait after `timeout`; the caller looks again.
+// Presses a button of the run and waits until what the run shows has changed and then held for a
+// moment: on the way to the next step the run may show a dialog for a moment only. A press that
+// changes nothing on screen (a step that repeats itself) ends the wait after `timeout`; the caller
+// looks again.
 export async function pressAndWait(page: Page, button: Locator, timeout = 10_000): Promise<void> {
   const before = (await page.evaluate(RUN_VIEW)) as string;
   await button.click({ timeout: 15_000 });
-  await page
-    .waitForFunction(`${RUN_VIEW} !== ${JSON.stringify(before)}`, undefined, { timeout })
-    .catch(() => {
-      // the step on screen stayed as it was
-    });
+  await page.evaluate(`(async () => {
+    const view = () => ${RUN_VIEW};
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const end = performance.now() + ${timeout};
+    let last = view();
+    while (last === ${JSON.stringify(before)} && performance.now() < end) {
+      await frame();
+      last = view();
+    }
+    let since = performance.now();
+    let frames = 0;
+    while (performance.now() < end) {
+      await frame();
+      const now = view();
+      if (now !== last) {
+        last = now;
+        since = performance.now();
+        frames = 0;
+      } else if (++frames >= 4 && performance.now() - since >= 300) return;
+    }
+  })()`);
 }
 
 // Waits until the element stands still: the same box and the same opacity (its own times its

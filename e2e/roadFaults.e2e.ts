@@ -182,8 +182,8 @@ test('Bluetooth switched off while the pattern goes to the displays, then on aga
   await until(
     page,
     statuses,
-    (list) => list.every((text) => /^Pattern update(d| failed)$/.test(text)),
-    'every display ends its transfer',
+    (list) => !list.includes('Updating pattern'),
+    'no display is still being written',
   );
   // Each display says how it ended; none that was cut off claims the pattern.
   const counts = await written();

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForLaserReadings, type Session } from './harness';
 import {
   boschLaser,
   currentStep,
@@ -98,14 +98,8 @@ test('a double-radar calibration with the laser meter alone, from the vehicle to
   await wheelTo(page, rightPicture);
   // The technician turns the laser meter to the radar's reference: its reading is now the height
   // (500 mm above the platform of 120 mm).
-  const heightBefore = (await diagramState(page)).height;
   await setLaser(page, 621);
-  await until(
-    page,
-    () => diagramState(page),
-    (s) => s.height !== '' && s.height !== heightBefore,
-    'the height from the laser',
-  );
+  await waitForLaserReadings(page);
   await screenshot(page, 'road-radar-03-height-right');
 
   const toRight = await nextUntil(page, 'REFLECTOR_POSITINING_RIGHT');

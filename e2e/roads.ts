@@ -84,7 +84,11 @@ export async function next(page: Page): Promise<void> {
     await manualOk.click();
     await manualOk.waitFor({ state: 'detached', timeout: 5_000 });
   }
-  if ((await by(page, 'runner.status').count()) > 0) await by(page, 'runner.status.close').click();
+  // The status dialog may have gone again by the time the press comes; then there is nothing to close.
+  if ((await by(page, 'runner.status').count()) > 0)
+    await by(page, 'runner.status.close')
+      .click({ timeout: 5_000 })
+      .catch(() => {});
   const deltaShown = (await by(page, 'steps.deltaIndicator').count()) > 0;
   await pressAndWait(page, by(page, deltaShown ? 'steps.deltaIndicator.ok' : 'steps.next'));
 }

@@ -56,7 +56,7 @@ async function wheelUntilInView(page: Page, locator: Locator, deltaY: number): P
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   for (let turn = 0; turn < 20 && !(await inView(locator)); turn += 1) {
     await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(150);
+    await waitForSteady(locator);
   }
   assert.ok(await inView(locator), 'the wheel brings the element into view');
   await assertHeaderOnScreen(page);
@@ -83,6 +83,8 @@ test('the wheel reaches the tool sets and the step buttons of a run under a fixe
   // The tool-set panel lies below the window's lower edge; the page scrolls to it.
   const sets = byId('hardware.sets');
   await sets.waitFor({ timeout: 15_000 });
+  // The page moves to the new panel by itself first.
+  await waitForSteady(sets);
   await wheelUntilInView(page, byId('home.vehicle.brand'), -400);
   assert.equal(await inView(sets), false, 'the tool sets start below the fold');
   await wheelUntilInView(page, sets, 400);
@@ -104,7 +106,7 @@ test('the wheel reaches the tool sets and the step buttons of a run under a fixe
   let next = await box(byId('steps.next'));
   for (let turn = 0; turn < 20 && next.y > VIEWPORT.height - 60; turn += 1) {
     await page.mouse.wheel(0, 60);
-    await page.waitForTimeout(150);
+    await waitForSteady(byId('steps.next'));
     next = await box(byId('steps.next'));
   }
   assert.ok(next.y + next.height > VIEWPORT.height, 'the step buttons reach below the fold before NEXT');
