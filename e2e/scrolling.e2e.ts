@@ -62,6 +62,22 @@ async function wheelUntilInView(page: Page, locator: Locator, deltaY: number): P
   await assertHeaderOnScreen(page);
 }
 
+// A new step scrolls the page to its end by itself, a moment after it is shown: until NEXT is in
+// view and the scroll has ended. (Whether it is in view is for the caller to check.)
+async function stepScrolledIntoView(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      (top) => {
+        const box = document.querySelector('[data-testid="steps.next"]')?.getBoundingClientRect();
+        return !!box && box.top >= top - 1 && box.bottom <= window.innerHeight + 1;
+      },
+      HEADER_HEIGHT,
+      { timeout: 15_000 },
+    )
+    .catch(() => {});
+  await waitForSteady(page.getByTestId('steps.next'));
+}
+
 // Clicks the middle of an element that is already on screen.
 async function clickOnScreen(page: Page, locator: Locator): Promise<void> {
   await locator.waitFor({ timeout: 15_000 });
@@ -93,6 +109,7 @@ test('the wheel reaches the tool sets and the step buttons of a run under a fixe
 
   await clickOnScreen(page, byId('hardware.set').first());
   await byId('steps.panel.DISTANCE_ALIGNMENT').waitFor({ timeout: 15_000 });
+  await stepScrolledIntoView(page);
   await wheelUntilInView(page, byId('home.vehicle.brand'), -400);
   await screenshot(page, 'scroll-run-top');
   for (const id of ['steps.next', 'steps.previous', 'steps.message'])
@@ -112,18 +129,7 @@ test('the wheel reaches the tool sets and the step buttons of a run under a fixe
   assert.ok(next.y + next.height > VIEWPORT.height, 'the step buttons reach below the fold before NEXT');
   await page.mouse.click(next.x + next.width / 2, next.y + 20);
   await byId('steps.panel.HEIGHT_ALIGNMENT').waitFor({ timeout: 15_000 });
-  // The page scrolls to the step's end by itself: until NEXT is in view and the scroll has ended.
-  await page
-    .waitForFunction(
-      (top) => {
-        const box = document.querySelector('[data-testid="steps.next"]')?.getBoundingClientRect();
-        return !!box && box.top >= top - 1 && box.bottom <= window.innerHeight + 1;
-      },
-      HEADER_HEIGHT,
-      { timeout: 15_000 },
-    )
-    .catch(() => {});
-  await waitForSteady(byId('steps.next'));
+  await stepScrolledIntoView(page);
   assert.ok(await inView(byId('steps.next')), 'the new step is scrolled into view');
   await assertHeaderOnScreen(page);
   await screenshot(page, 'scroll-run-next');
