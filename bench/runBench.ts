@@ -163,11 +163,14 @@ function printDiagramCalculators(): void {
 async function printReportWritten(): Promise<void> {
   console.log('\nReport written on the web build: Generate PDF pressed until the report tab opens');
   const report = await runReportBench();
-  if ('skipped' in report) console.log(`skipped: ${report.skipped}`);
-  else {
-    const verdict = report.medianMs < REPORT_TARGET_MS ? 'within' : 'OVER';
+  if ('skipped' in report) {
+    console.log(`skipped: ${report.skipped}`);
+    return;
+  }
+  for (const { name, medianMs, runs } of report.cases) {
+    const verdict = medianMs < REPORT_TARGET_MS ? 'within' : 'OVER';
     console.log(
-      `median of ${report.runs} reports: ${report.medianMs.toFixed(0)} ms, ${verdict} the ${REPORT_TARGET_MS} ms target`,
+      `${name.padEnd(30)} median of ${String(runs).padStart(2)}: ${medianMs.toFixed(0).padStart(5)} ms, ${verdict} the ${REPORT_TARGET_MS} ms target`,
     );
   }
 }

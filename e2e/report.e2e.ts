@@ -83,13 +83,26 @@ test('a finished run is written as a PDF report of text and opened in a new tab'
   await byId('report.field.license.input').click();
   await page.keyboard.type('LI-AB 123');
   await byId('report.field.name.input').click();
-  await page.keyboard.type('Anna Berg');
+  await page.keyboard.type('Jürgen Müller');
+  await byId('report.field.company.input').click();
+  await page.keyboard.type('Dupont & Fils');
   await byId('report.field.mileage.input').click();
   await page.keyboard.type('12a');
   await wheelTo(page, byId('report.reason.windshieldReplaced'));
   await byId('report.reason.windshieldReplaced').click();
   await page.getByText('Only numbers (0-9)').waitFor();
   assert.equal(await generate.getAttribute('aria-disabled'), 'true', 'a mileage with a letter');
+  // With the form scrolled away, the button itself says which field holds it back.
+  await wheelTo(page, generate);
+  const blocked = byId('report.blockedBy');
+  await blocked.waitFor();
+  assert.equal(await blocked.textContent(), 'Check the field: Mileage');
+  const [buttonBox, blockedBox] = [await generate.boundingBox(), await blocked.boundingBox()];
+  const viewport = page.viewportSize();
+  assert.ok(buttonBox && blockedBox && viewport);
+  assert.ok(blockedBox.y >= buttonBox.y + buttonBox.height - 1, 'the hint stands under the button');
+  assert.ok(blockedBox.y + blockedBox.height <= viewport.height, 'the hint is on screen with the button');
+  await screenshot(page, 'report-blocked-by-field');
   await wheelTo(page, byId('report.field.mileage.input'));
   await byId('report.field.mileage.input').click();
   await page.keyboard.press('Backspace');
@@ -97,6 +110,7 @@ test('a finished run is written as a PDF report of text and opened in a new tab'
   await page.waitForFunction(
     () => document.querySelector('[data-testid="report.generate"]')?.getAttribute('aria-disabled') !== 'true',
   );
+  assert.equal(await byId('report.blockedBy').count(), 0, 'no hint once every field passes');
   await screenshot(page, 'report-form');
   // The form keeps within the step between its back and forward buttons, in two columns.
   const next = await byId('steps.next').boundingBox();
@@ -144,7 +158,8 @@ test('a finished run is written as a PDF report of text and opened in a new tab'
     'Aldora',
     'Calvo',
     'Garage <b>Nord</b>',
-    'Anna Berg',
+    'Jürgen Müller',
+    'Dupont & Fils',
     'LI-AB 123',
     'RAZE calibration alignment report',
   ]) {
@@ -157,6 +172,10 @@ test('a finished run is written as a PDF report of text and opened in a new tab'
   assert.match(text, /Target height \(mm\)\s+1250 \+ 0\s+1235\s+1265\s+1250\s+OK/);
   assert.match(text, /Windshield replacement\s+Yes/);
   assert.ok(!/_(res|cust|test|ws|var|text|rp)_/.test(text), 'no placeholder is left in the print');
+  // A report without Japanese letters carries only the Latin fonts: the large Japanese one stays away.
+  const fonts = execFileSync('pdffonts', [file], { encoding: 'utf8' });
+  assert.match(fonts, /Montserrat-Light/);
+  assert.doesNotMatch(fonts, /NotoSansJP/);
   console.log(`report written in ${written} ms`);
 
   const stored = await storedFiles(page);

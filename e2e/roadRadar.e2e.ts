@@ -97,8 +97,9 @@ test('a double-radar calibration with the laser meter alone, from the vehicle to
   await rightPicture.waitFor({ timeout: 10_000 });
   await wheelTo(page, rightPicture);
   // The technician turns the laser meter to the radar's reference: its reading is now the height
-  // (500 mm above the platform of 120 mm).
-  await setLaser(page, 621);
+  // above the platform the vehicle stands on, 501 mm there (621 mm above the floor with the platform
+  // of 120 mm), which the run and the report judge against the 500 ± 10 mm of the sequence.
+  await setLaser(page, 501);
   await waitForLaserReadings(page);
   await screenshot(page, 'road-radar-03-height-right');
 

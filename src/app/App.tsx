@@ -16,6 +16,7 @@ import { CustomToast } from '@/ui/toast/CustomToast';
 import '@/app/startupPermission';
 import { requestPermissions } from '@/app/requestPermissions';
 import { useLanguageChoice } from '@/i18n/useLanguageChoice';
+import { clipping } from '@/platform/clipping';
 import { splash } from '@/platform/splash';
 import { useAppFonts } from '@/ui/fonts';
 
@@ -49,6 +50,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   // The closed drawer waits beside the window; clipped here, it never widens the page, so focusing
-  // a field near the right edge cannot scroll the whole app sideways.
-  root: { flex: 1, overflow: 'hidden' },
+  // or typing in a field cannot scroll the whole app sideways.
+  root: { flex: 1, ...clipping.clippedStyle },
 });

@@ -54,7 +54,7 @@ describe('Generate PDF', () => {
 
     fireEvent.press(screen.getByTestId('report.reason.windshieldReplaced'));
     await screen.findByText('Only numbers (0-9)', undefined, { timeout: 10_000 });
-    expect(screen.getByText('Only letters, numbers and space (A-Z, a-z, 0-9, space)')).toBeTruthy();
+    expect(screen.getByText("Only letters, numbers, spaces and . , & ' - / _")).toBeTruthy();
     expect(isDisabled()).toBe(true);
 
     fireEvent.changeText(screen.getByTestId('report.field.mileage.input'), '120');
@@ -62,6 +62,20 @@ describe('Generate PDF', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(screen.getByTestId('report.reason.windshieldReplaced'));
     expect(isDisabled()).toBe(true);
+  });
+
+  it('names the fields that keep it disabled beside the button', async () => {
+    renderWithProviders(<PDFGeneration protocolData={makeProtocolData()} />);
+    fireEvent.changeText(screen.getByTestId('report.field.name.input'), 'Anna <b>');
+    fireEvent.press(screen.getByTestId('report.reason.dtcFound'));
+    const blocked = await screen.findByTestId('report.blockedBy', undefined, { timeout: 10_000 });
+    expect(blocked).toHaveTextContent('Check the field: Customer Name, License Plate');
+    expect(isDisabled()).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('report.field.name.input'), 'Jürgen Müller');
+    fireEvent.changeText(screen.getByTestId('report.field.license.input'), '品川 300 あ 12-34');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(screen.queryByTestId('report.blockedBy')).toBeNull();
   });
 
   it('writes the report under a new name into the folder and opens it', async () => {
@@ -102,6 +116,34 @@ describe('Generate PDF', () => {
     expect(toasts[0].type).toBe(0);
     expect(pdfOutput.conversions).toHaveLength(conversions);
     expect(screen.queryByTestId('report.overlay')).toBeNull();
+  });
+});
+
+// Android 13 and later never grant the storage permission: the report must not wait for it there.
+describe.each<[number, boolean]>([
+  [29, true],
+  [32, true],
+  [33, false],
+  [34, false],
+])('on API level %i', (level, asks) => {
+  it(`${asks ? 'asks for' : 'writes without'} the storage permission`, async () => {
+    permissions.setApiLevel(level);
+    await renderReady();
+    await pressGenerate();
+    await waitFor(() => expect(pdfOutput.opened).toHaveLength(1));
+    const asked = permissions.requests.filter((request) => request.permission === 'WRITE_EXTERNAL_STORAGE');
+    expect(asked).toHaveLength(asks ? 1 : 0);
+    expect(toasts).toEqual([]);
+  });
+
+  it(`${asks ? 'stops at' : 'is not stopped by'} a refused storage permission`, async () => {
+    permissions.setApiLevel(level);
+    permissions.answer('WRITE_EXTERNAL_STORAGE', 'never_ask_again');
+    await renderReady();
+    await pressGenerate();
+    await waitFor(() => expect(pdfOutput.conversions.length + toasts.length).toBeGreaterThan(0));
+    expect(pdfOutput.conversions).toHaveLength(asks ? 0 : 1);
+    expect(toasts.map((toast) => toast.header)).toEqual(asks ? ['Storage permission'] : []);
   });
 });
 

@@ -64,6 +64,10 @@ export function PDFGeneration({ protocolData }: { protocolData: ProtocolData }) 
   const checked = checking ? validateAllFields(form) : null;
   const validity = checked ? checked.validity : recorded;
   const enabled = checked !== null && checked.allValid;
+  // The form may be scrolled out of view while Generate PDF waits for a field: the button says which.
+  const blockingLabels = checked
+    ? REPORT_FIELDS.filter((rule) => checked.validity[rule.key] === false).map((rule) => t(rule.labelKey))
+    : [];
 
   const toggleReason = (key: ReasonKey) => {
     const next = { ...reasons, [key]: !reasons[key] };
@@ -120,6 +124,11 @@ export function PDFGeneration({ protocolData }: { protocolData: ProtocolData }) 
         onPress={onGenerate}
         style={styles.button}
       />
+      {blockingLabels.length > 0 && (
+        <CustomText testID="report.blockedBy" multiline style={styles.blocked}>
+          {t('protocol_generate_blocked_by_field', { field: blockingLabels.join(', ') })}
+        </CustomText>
+      )}
       <Modal transparent visible={overlay}>
         <View style={styles.overlay} testID="report.overlay">
           <ActivityIndicator size="large" color={COLORS.accent} />
@@ -137,5 +146,6 @@ const styles = StyleSheet.create({
   whole: { width: '100%', paddingHorizontal: 6 },
   heading: { marginTop: 16, marginBottom: 4, marginHorizontal: 6, fontSize: 18 },
   button: { alignSelf: 'center', marginTop: 16, minWidth: 220 },
+  blocked: { alignSelf: 'center', marginTop: 8, color: COLORS.error, textAlign: 'center' },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
 });

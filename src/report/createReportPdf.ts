@@ -22,7 +22,9 @@ function showError(translate: TranslateFn, header: string, content: string) {
   });
 }
 
+// From Android 13 on the storage permission is never granted, and the report is written without it.
 async function storageGranted(): Promise<boolean> {
+  if (!permissions.canGrant('WRITE_EXTERNAL_STORAGE')) return true;
   try {
     return (await permissions.request('WRITE_EXTERNAL_STORAGE')) === 'granted';
   } catch {

@@ -12,6 +12,7 @@ import {
   type Stage3Input,
 } from '@/report/reportFills';
 import { NO_REASONS } from '@/report/reportForm';
+import { evaluateTolerances } from '@/sequence/runner/toleranceEvaluation';
 import { countTokens, escapeHtml, parseTemplate, renderTemplate, type Fill } from '@/report/reportTemplate';
 
 const t = makeTranslate();
@@ -90,20 +91,53 @@ describe('results of a run', () => {
     ['yaw judgement', { measuredyaw1: '-0.09' }, '_res_judgement_jig_Yaw_1', ['NOK']],
     ['yaw 0.00 is measured', { measuredyaw1: '0.00' }, '_res_judgement_jig_Yaw_1', ['OK']],
     ['no yaw without a measurement', {}, '_res_Yaw_D1', []],
-    ['nominal height above the floor', { measuredheight: '1262.4' }, '_res_H', ['1262']],
-    ['height judged', { measuredheight: '1262.4' }, '_res_judgement_target_height', ['OK']],
+    // The height is read from the vehicle's standing surface (target 1200 there, 1250 above the
+    // floor with the platform of 50) and printed above the floor.
+    ['a measured height above the floor', { measuredheight: '1262.4' }, '_res_H', ['1312']],
+    [
+      'a measured height beyond its bound',
+      { measuredheight: '1262.4' },
+      '_res_judgement_target_height',
+      ['NOK'],
+    ],
+    ['a measured height in place, above the floor', { measuredheight: '1212.4' }, '_res_H', ['1262']],
+    ['a measured height in place', { measuredheight: '1212.4' }, '_res_judgement_target_height', ['OK']],
+    ['an unmeasured height at its nominal above the floor', {}, '_res_H', ['1250']],
+    ['an unmeasured height', {}, '_res_judgement_target_height', ['Info']],
     ['height bounds with the platform', {}, '_res_max_H', ['1280']],
+    ['height lower bound with the platform', {}, '_res_min_H', ['1230']],
     [
       'a height judged on its whole reading, as the run does',
-      { measuredheight: '1280.6' },
+      { measuredheight: '1230.6' },
       '_res_judgement_target_height',
       ['OK'],
     ],
     [
       'a height put out by the jig offset',
-      { measuredheight: '1280.6', Offset_height: '0.5' },
+      { measuredheight: '1230.6', Offset_height: '0.5' },
       '_res_judgement_target_height',
       ['NOK'],
+    ],
+    [
+      'a measured height with the jig offset, above the floor',
+      { measuredheight: '1212.4', Offset_height: '-10.4', vpHeight: 120 },
+      '_res_H',
+      ['1322'],
+    ],
+    ['a height measured as 0.0', { measuredheight: '0.0' }, '_res_judgement_target_height', ['NOK']],
+    ['a height measured as 0.0, printed', { measuredheight: '0.0' }, '_res_H', ['50']],
+    ['a distance measured as 0.0', { measuredDistance1: '0.0' }, '_res_judgement_jig_distance_1', ['NOK']],
+    [
+      'a distance measured as 0.0 with an offset into the bounds of a short nominal',
+      {
+        distance1: '20',
+        distance1MinTol: '5',
+        distance1MaxTol: '5',
+        measuredDistance1: '0.0',
+        Offset_distance: 18,
+      },
+      '_res_judgement_jig_distance_1',
+      ['OK'],
     ],
     [
       'a distance a fraction beyond its bound',
@@ -144,6 +178,48 @@ describe('results of a run', () => {
     ['lateral target distances without bounds', { sl: '600' }, '_res_min_SL', ['']],
   ])('fills %s', (_case, overrides, token, values) => {
     expect(valuesOf(stage2(overrides), token)).toEqual(values);
+  });
+});
+
+// What the run's status list said about the live values that the record kept.
+function runSaysOut(data: ProtocolData, row: 'distance' | 'height'): boolean | undefined {
+  const evaluation = evaluateTolerances({
+    sequenceDetails: data,
+    userData: {},
+    measured: { distance: data.measuredDistance1, height: data.measuredheight, useHeight: true, yaw: '0.00' },
+    offsets: { Offset_distance: data.Offset_distance, Offset_height: data.Offset_height },
+    protocolData: data,
+    firstDistancePhase: true,
+    translate: t,
+  });
+  const sections = evaluation?.statusSections ?? [];
+  return row === 'distance' ? sections[0]?.data[0]?.value : sections[1]?.data[0]?.value;
+}
+
+describe('the report agrees with the run', () => {
+  it.each<[string, Partial<ProtocolData>]>([
+    ['a height in place on a platform', { measuredheight: '1212.4' }],
+    ['a height out on a platform', { measuredheight: '1262.4' }],
+    ['a height on its upper bound', { measuredheight: '1230.9' }],
+    ['a height on its lower bound', { measuredheight: '1180.2' }],
+    ['a height under its lower bound', { measuredheight: '1179.9' }],
+    ['a height brought in by the jig offset', { measuredheight: '1240.3', Offset_height: '-10.4' }],
+    ['a height without a platform', { measuredheight: '1231', vpHeight: 0 }],
+    ['a high platform', { measuredheight: '1205', vpHeight: 600 }],
+  ])('on %s', (_case, overrides) => {
+    const data = makeProtocolData({ measuredDistance1: '1500.0', ...overrides });
+    const judgement = valuesOf(stage2Fills(data, [], t), '_res_judgement_target_height');
+    expect(judgement).toEqual([runSaysOut(data, 'height') ? 'NOK' : 'OK']);
+  });
+
+  it.each<[string, Partial<ProtocolData>]>([
+    ['a distance a fraction out', { measuredDistance1: '1525.1' }],
+    ['a distance on its bound with the offset', { measuredDistance1: '1535.0', Offset_distance: '-10' }],
+    ['a distance in place', { measuredDistance1: '1499.6' }],
+  ])('on %s', (_case, overrides) => {
+    const data = makeProtocolData({ measuredheight: '1200.0', ...overrides });
+    const judgement = valuesOf(stage2Fills(data, [], t), '_res_judgement_jig_distance_1');
+    expect(judgement).toEqual([runSaysOut(data, 'distance') ? 'NOK' : 'OK']);
   });
 });
 
@@ -199,9 +275,11 @@ describe('the template', () => {
     expect(parseTemplate(renderTemplate(template, fullest)).tokens).toEqual([]);
   });
 
-  it('leaves an occurrence that no fill reaches as it is', () => {
+  it('leaves an occurrence that no fill reaches as it is, marked as unfilled', () => {
     const three = parseTemplate('_rp_date _rp_date _rp_date');
-    expect(renderTemplate(three, stage1Fills(STAGE1))).toBe('28/12/2026 28/12/2026 _rp_date');
+    expect(renderTemplate(three, stage1Fills(STAGE1))).toBe(
+      '28/12/2026 28/12/2026 <span class="unfilled">_rp_date</span>',
+    );
   });
 });
 

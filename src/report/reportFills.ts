@@ -7,10 +7,11 @@ import type { TranslateFn } from '@/i18n/TranslateFn';
 import type { ProtocolData } from '@/sequence/runner/ProtocolData';
 import { OFFSET_TOLERANCE_MM } from '@/sequence/runner/toleranceRules';
 import type { Fill } from '@/report/reportTemplate';
+import { countsAsMeasured, leadingDecimal, leadingWhole, nearestWhole } from '@/sequence/readings';
 import {
-  decimalReading,
   getDistanceAbbreviation,
   getHeightAbbreviation,
+  getHeightJudgement,
   getJudgement,
   getMaxValue,
   getMinValue,
@@ -21,9 +22,6 @@ import {
   getReportTargetDisplay,
   getSideAbbreviation,
   getYawJudgement,
-  integerReading,
-  isMeasured,
-  nearestWhole,
 } from '@/report/reportValues';
 import { REASON_OPTIONS, type ReasonKey, type ReportFormData } from '@/report/reportForm';
 
@@ -98,26 +96,26 @@ export function stage1Fills({ translate: t, version, dbVersion, workshop, date }
 
 // The second distance exists when it is a number above 0: the same test the run makes.
 export function hasSecondDistance(distance2: unknown): boolean {
-  const value = decimalReading(distance2);
+  const value = leadingDecimal(distance2);
   return value !== null && value > 0;
 }
 
 // The jig offset counts when it is given, is not 0 and reads as a number.
 function offsetAddend(offset: unknown): number {
   if (offset === undefined || offset === null || offset === '' || offset === 0) return 0;
-  return decimalReading(offset) ?? 0;
+  return leadingDecimal(offset) ?? 0;
 }
 
 // The printed distance or height: the measured value when there is one, else the nominal, in whole
 // millimetres with the jig offset added.
 export function shownLength(measured: unknown, nominal: unknown, offset: unknown): string {
-  const base = integerReading(isMeasured(measured) ? measured : nominal);
+  const base = leadingWhole(countsAsMeasured(measured) ? measured : nominal);
   if (base === null) return '';
   return String(nearestWhole(base + offsetAddend(offset)));
 }
 
 export function offsetSide(centerOffset: unknown): string {
-  const value = decimalReading(centerOffset) ?? 0;
+  const value = leadingDecimal(centerOffset) ?? 0;
   if (value < 0) return 'Left';
   return value > 0 ? 'Right' : '';
 }
@@ -130,7 +128,7 @@ function distanceFills(data: ProtocolData, which: 1 | 2): Fill[] {
   const offset = which === 1 ? data.measuredoffset1 : data.measuredoffset2;
   const yaw = which === 1 ? data.measuredyaw1 : data.measuredyaw2;
   const shown = shownLength(measured, nominal, data.Offset_distance);
-  const centre = integerReading(data.centerOffset) ?? 0;
+  const centre = leadingWhole(data.centerOffset) ?? 0;
   const side = offsetSide(data.centerOffset);
   const fills: Fill[] = [fill(`_res_D${which}`, shown)];
   if (getPDFString(minTol) !== '') fills.push(fill(`_res_min_D${which}`, getMinValue(nominal, minTol)));
@@ -140,14 +138,14 @@ function distanceFills(data: ProtocolData, which: 1 | 2): Fill[] {
       `_res_judgement_jig_distance_${which}`,
       getJudgement(nominal, minTol, maxTol, measured, data.Offset_distance),
     ),
-    fill(`_res_Jig_Offset_${which}`, isMeasured(offset) ? offset : data.centerOffset),
+    fill(`_res_Jig_Offset_${which}`, countsAsMeasured(offset) ? offset : data.centerOffset),
     fill(`_res_min_Jig_Offset_${which}`, centre - OFFSET_TOLERANCE_MM),
     fill(`_res_max_Jig_Offset_${which}`, centre + OFFSET_TOLERANCE_MM),
     fill(`_res_judgement_jig_Offset_${which}`, getOffsetJudgement(data.centerOffset, offset)),
     fill(`_res_Offset_Side_${which}`, side),
     fill(`_res_Offset_Side_${which}`, side),
   );
-  if (isMeasured(yaw)) {
+  if (countsAsMeasured(yaw)) {
     fills.push(
       fill(`_res_judgement_jig_Yaw_${which}`, getYawJudgement(yaw)),
       fill(`_res_Yaw_D${which}`, getReportAngleMinute(yaw)),
@@ -156,12 +154,15 @@ function distanceFills(data: ProtocolData, which: 1 | 2): Fill[] {
   return fills;
 }
 
+// The height is measured from the vehicle's standing surface and judged there, as the run judges it;
+// it is printed above the floor, like its nominal and bounds, with the platform height added.
 function heightFills(data: ProtocolData): Fill[] {
-  const nominal = (integerReading(data.camHeight) ?? 0) + (integerReading(data.vpHeight) ?? 0);
-  // The run judges the height in whole millimetres of the reading, the jig offset added.
-  const measured = isMeasured(data.measuredheight)
-    ? (integerReading(data.measuredheight) ?? data.measuredheight)
-    : data.measuredheight;
+  const platform = leadingWhole(data.vpHeight) ?? 0;
+  const nominalAboveSurface = leadingWhole(data.camHeight) ?? 0;
+  const nominal = nominalAboveSurface + platform;
+  const base = countsAsMeasured(data.measuredheight)
+    ? leadingWhole(data.measuredheight)
+    : nominalAboveSurface;
   const fills: Fill[] = [
     fill('_res_dat_H', data.camHeight),
     fill('_test_surface_offset', data.vpHeight),
@@ -172,11 +173,18 @@ function heightFills(data: ProtocolData): Fill[] {
     fills.push(fill('_res_min_H', getMinValue(nominal, data.camHeightMinTol)));
   if (getPDFString(data.camHeightMaxTol) !== '')
     fills.push(fill('_res_max_H', getMaxValue(nominal, data.camHeightMaxTol)));
+  const shown = base === null ? '' : String(nearestWhole(base + platform + offsetAddend(data.Offset_height)));
   fills.push(
-    fill('_res_H', shownLength(data.measuredheight, nominal, data.Offset_height)),
+    fill('_res_H', shown),
     fill(
       '_res_judgement_target_height',
-      getJudgement(nominal, data.camHeightMinTol, data.camHeightMaxTol, measured, data.Offset_height),
+      getHeightJudgement(
+        data.camHeight,
+        data.camHeightMinTol,
+        data.camHeightMaxTol,
+        data.measuredheight,
+        data.Offset_height,
+      ),
     ),
   );
   return fills;

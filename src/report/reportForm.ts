@@ -13,9 +13,13 @@ export type ReportFieldRule = {
   errorKey: string;
 };
 
-// Latin letters and digits only: the report's fonts and the plate and VIN formats need no more.
-const WORDS = /^[A-Za-z0-9\-_\s]*$/;
-const WORDS_REQUIRED = /^[A-Za-z0-9\-_\s]+$/;
+// Names and plates in every language the app speaks: letters and combining marks of any script,
+// digits, blanks and the punctuation of names and firm names (. , & ' - / _). Every value is escaped
+// in the report, so the rule keeps out only what has no place in a name: markup characters (< >),
+// control characters (line breaks and tabs included) and other symbols.
+const WORDS = /^[\p{L}\p{M}\p{Nd}\p{Zs}.,&'/_-]*$/u;
+const WORDS_REQUIRED = /^[\p{L}\p{M}\p{Nd}\p{Zs}.,&'/_-]+$/u;
+// The VIN stays Latin letters and digits, as the format has it.
 const ALPHANUMERIC = /^[A-Za-z0-9]*$/;
 const DIGITS = /^[0-9]*$/;
 
@@ -25,14 +29,14 @@ export const REPORT_FIELDS: readonly ReportFieldRule[] = Object.freeze([
     labelKey: 'protocol_field_customer_name',
     mandatory: false,
     pattern: WORDS,
-    errorKey: 'invalid_input_message_alphanumericSpace',
+    errorKey: 'invalid_input_message_text',
   },
   {
     key: 'company',
     labelKey: 'protocol_field_customer_company',
     mandatory: false,
     pattern: WORDS,
-    errorKey: 'invalid_input_message_alphanumericSpace',
+    errorKey: 'invalid_input_message_text',
   },
   {
     key: 'vin',
@@ -46,7 +50,7 @@ export const REPORT_FIELDS: readonly ReportFieldRule[] = Object.freeze([
     labelKey: 'protocol_field_license_plate',
     mandatory: true,
     pattern: WORDS_REQUIRED,
-    errorKey: 'invalid_input_message_alphanumericSpace',
+    errorKey: 'invalid_input_message_text',
   },
   {
     key: 'mileage',

@@ -9,7 +9,13 @@ export type ParsedTemplate = {
   // Literal pieces around the tokens: one more than there are tokens.
   literals: readonly string[];
   tokens: readonly string[];
+  // Per token: whether it stands inside a tag (an attribute value) rather than in the page's text.
+  inTag: readonly boolean[];
 };
+
+// The class that the template hides. Only the places that no fill reached carry it: whatever a
+// value reads like, it is printed.
+export const UNFILLED_CLASS = 'unfilled';
 
 const TOKEN_PREFIXES = ['_rp_', '_text_', '_ws_', '_cust_', '_var_', '_res_', '_test_'] as const;
 const LOGO_TOKEN = 'workshop_logo';
@@ -21,15 +27,22 @@ export function isToken(word: string): boolean {
 export function parseTemplate(text: string): ParsedTemplate {
   const literals: string[] = [];
   const tokens: string[] = [];
+  const inTag: boolean[] = [];
   let start = 0;
+  let insideTag = false;
   for (const match of text.matchAll(/[A-Za-z0-9_]+/g)) {
     if (!isToken(match[0])) continue;
-    literals.push(text.slice(start, match.index));
+    const literal = text.slice(start, match.index);
+    const opened = literal.lastIndexOf('<');
+    const closed = literal.lastIndexOf('>');
+    if (opened !== closed) insideTag = opened > closed;
+    literals.push(literal);
     tokens.push(match[0]);
+    inTag.push(insideTag);
     start = match.index + match[0].length;
   }
   literals.push(text.slice(start));
-  return { literals, tokens };
+  return { literals, tokens, inTag };
 }
 
 const ESCAPES: Readonly<Record<string, string>> = {
@@ -45,7 +58,9 @@ export function escapeHtml(value: string): string {
 }
 
 // The n-th fill of a token goes to its n-th place; places that no fill reaches keep the token, and
-// fills beyond a token's places change nothing.
+// fills beyond a token's places change nothing. A place in the page's text that no fill reached is
+// marked as unfilled, so the template can leave it out of the print; one in an attribute keeps the
+// bare token, which the template's rules read as "no such value".
 export function renderTemplate(template: ParsedTemplate, fills: readonly Fill[]): string {
   const queues = new Map<string, string[]>();
   for (const [token, value] of fills) {
@@ -59,7 +74,10 @@ export function renderTemplate(template: ParsedTemplate, fills: readonly Fill[])
     const n = used.get(token) ?? 0;
     used.set(token, n + 1);
     const value = queues.get(token)?.[n];
-    text += (value === undefined ? token : escapeHtml(value)) + template.literals[index + 1];
+    let placed = escapeHtml(value ?? '');
+    if (value === undefined)
+      placed = template.inTag[index] ? token : `<span class="${UNFILLED_CLASS}">${token}</span>`;
+    text += placed + template.literals[index + 1];
   });
   return text;
 }

@@ -7,8 +7,8 @@ import {
   getReportAngleValue,
   getReportTargetDisplay,
   getYawJudgement,
-  integerReading,
 } from '@/report/reportValues';
+import { leadingWhole as integerReading } from '@/sequence/readings';
 
 describe('readings', () => {
   it.each([
@@ -89,6 +89,15 @@ describe('angle formats', () => {
     ['-1.5', "- 1° 30' "],
     ['0.995', "+ 0° 60' "],
     [0, "+ 0° 00' "],
+    // Halves of a minute are halves: 1.025° is 1° 1.5'.
+    ['1.025', "+ 1° 02' "],
+    [1.025, "+ 1° 02' "],
+    ['-1.025', "- 1° 02' "],
+    ['2.125', "+ 2° 08' "],
+    ['1.0125', "+ 1° 01' "],
+    ['-0.00', "+ 0° 00' "],
+    ['0.5e-1', "+ 0° 03' "],
+    ['x', "+ 0° 00' "],
   ])('prints the toe %p as %p', (angle, text) => {
     expect(getReportAngleValue(angle)).toBe(text);
   });
@@ -101,6 +110,9 @@ describe('angle formats', () => {
     ['0.00', "+0'"],
     ['1.75', '+1°'],
     ['-2.4', '-2°'],
+    ['0.025', "+2'"],
+    ['-0.075', "-5'"],
+    ['0.9999', "+60'"],
   ])('prints the yaw %p as %p', (angle, text) => {
     expect(getReportAngleMinute(angle)).toBe(text);
   });

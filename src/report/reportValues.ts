@@ -1,54 +1,41 @@
 // How the report reads and prints the run's values: texts, whole and decimal readings, bounds,
 // judgements and the two angle formats. Pure functions.
+import {
+  angleParts,
+  type AngleParts,
+  countsAsMeasured,
+  decimalOrZero,
+  leadingDecimal,
+  leadingWhole,
+  roundedMinutes,
+  roundedTotalMinutes,
+  textOf,
+  wholePart,
+} from '@/sequence/readings';
 import type { HardwarePart } from '@/sequence/runner/runnerTypes';
-import { compareRanges, OFFSET_TOLERANCE_MM, YAW_TOLERANCE_DEG } from '@/sequence/runner/toleranceRules';
+import { judgeAgainst, OFFSET_TOLERANCE_MM, YAW_TOLERANCE_DEG } from '@/sequence/runner/toleranceRules';
 
 export type Judgement = 'OK' | 'NOK' | 'Info';
 
 // The text of a value: nothing for an absent, null or empty value, else its text (0 gives "0").
-export function getPDFString(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return String(value);
-}
-
-// The leading whole number of a value (12.9 reads 12, -12.9 reads -12), or null when it has none.
-export function integerReading(value: unknown): number | null {
-  const match = /^\s*([+-]?\d+)/.exec(getPDFString(value));
-  return match ? Number.parseInt(match[1], 10) : null;
-}
-
-// The leading decimal number of a value, or null when it has none.
-export function decimalReading(value: unknown): number | null {
-  const match = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/.exec(getPDFString(value));
-  return match ? Number.parseFloat(match[1]) : null;
-}
-
-// A value of 0 was never measured; the text "0.0" was.
-export function isMeasured(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
-}
-
-// Halves go upward: 2.5 gives 3 and -2.5 gives -2.
-export function nearestWhole(value: number): number {
-  return Math.floor(value + 0.5);
-}
+export const getPDFString = textOf;
 
 export function getMinValue(nominal: unknown, tolerance: unknown): number {
-  return (integerReading(nominal) ?? 0) - (integerReading(tolerance) ?? 0);
+  return (leadingWhole(nominal) ?? 0) - (leadingWhole(tolerance) ?? 0);
 }
 
 export function getMaxValue(nominal: unknown, tolerance: unknown): number {
-  return (integerReading(nominal) ?? 0) + (integerReading(tolerance) ?? 0);
+  return (leadingWhole(nominal) ?? 0) + (leadingWhole(tolerance) ?? 0);
 }
 
 function hasNoTest(minTol: unknown, maxTol: unknown): boolean {
   return getPDFString(minTol) === '' || getPDFString(maxTol) === '';
 }
 
-// A distance or the height against its nominal. It is judged exactly as the run judged it while the
-// technician placed the jig (decimal millimetres, the jig offset added, both bounds inside), so that
-// the report never prints OK for a value the run showed out of tolerance. An empty tolerance means
-// the value has no test.
+// A distance against its nominal. It is judged as the run judged it while the technician placed the
+// jig (decimal millimetres, the jig offset added, both bounds inside), so that the report never
+// prints OK for a value the run showed out of tolerance. A value that counts as measured is judged as
+// itself: a reading of 0.0 is no stand-in for the nominal. An empty tolerance means no test.
 export function getJudgement(
   nominal: unknown,
   minTol: unknown,
@@ -56,45 +43,60 @@ export function getJudgement(
   measured: unknown,
   offset: unknown,
 ): Judgement {
-  if (!isMeasured(measured) || hasNoTest(minTol, maxTol)) return 'Info';
-  return compareRanges(nominal, minTol, maxTol, measured, offset).out ? 'NOK' : 'OK';
+  if (!countsAsMeasured(measured) || hasNoTest(minTol, maxTol)) return 'Info';
+  const judged = decimalOrZero(measured) + decimalOrZero(offset);
+  return judgeAgainst(nominal, minTol, maxTol, judged).out ? 'NOK' : 'OK';
+}
+
+// The target height, as the run's status list judges it: the whole millimetres of the reading from
+// the vehicle's standing surface plus the jig's height offset, against the target height above that
+// surface (the platform height is not part of either).
+export function getHeightJudgement(
+  camHeight: unknown,
+  minTol: unknown,
+  maxTol: unknown,
+  measured: unknown,
+  offset: unknown,
+): Judgement {
+  if (!countsAsMeasured(measured) || hasNoTest(minTol, maxTol)) return 'Info';
+  const judged = wholePart(measured) + decimalOrZero(offset);
+  return judgeAgainst(camHeight, minTol, maxTol, judged).out ? 'NOK' : 'OK';
 }
 
 // The lateral jig offset in whole millimetres, within 5 mm of the whole centre offset, as the run's
 // status list judges it.
 export function getOffsetJudgement(centerOffset: unknown, measured: unknown): Judgement {
-  if (!isMeasured(measured)) return 'Info';
-  const value = integerReading(measured);
+  if (!countsAsMeasured(measured)) return 'Info';
+  const value = leadingWhole(measured);
   if (value === null) return 'NOK';
-  const centre = integerReading(centerOffset) ?? 0;
+  const centre = leadingWhole(centerOffset) ?? 0;
   return centre - OFFSET_TOLERANCE_MM <= value && value <= centre + OFFSET_TOLERANCE_MM ? 'OK' : 'NOK';
 }
 
 export function getYawJudgement(yaw: unknown): Judgement {
-  const value = decimalReading(yaw);
+  const value = leadingDecimal(yaw);
   return value !== null && Math.abs(value) <= YAW_TOLERANCE_DEG ? 'OK' : 'NOK';
 }
+
+// What a value without a number prints as.
+const NO_ANGLE: AngleParts = { negative: false, degrees: 0, numerator: 0n, denominator: 1n };
 
 const twoDigits = (minutes: number) => (minutes < 10 ? `0${minutes}` : String(minutes));
 
 // Toe and thrust angle as degrees and minutes ("+ 0° 07' "). Minutes are not carried into the degrees,
 // so 0.995 prints as + 0° 60'.
 export function getReportAngleValue(angle: unknown): string {
-  const value = decimalReading(angle) ?? 0;
-  const absolute = Math.abs(value);
-  const degrees = Math.trunc(absolute);
-  const minutes = nearestWhole((absolute - degrees) * 60);
-  return `${value >= 0 ? '+ ' : '- '}${degrees}° ${twoDigits(minutes)}' `;
+  const parts = angleParts(angle, 'leading') ?? NO_ANGLE;
+  const sign = parts.negative ? '- ' : '+ ';
+  return `${sign}${parts.degrees}° ${twoDigits(roundedMinutes(parts))}' `;
 }
 
 // Yaw as whole minutes below one degree (+3'), as whole degrees from one degree on (+1°).
 export function getReportAngleMinute(angle: unknown): string {
-  const value = decimalReading(angle) ?? 0;
-  const sign = value >= 0 ? '+' : '-';
-  const absolute = Math.abs(value);
-  const degrees = Math.trunc(absolute);
-  if (degrees >= 1) return `${sign}${degrees}°`;
-  return `${sign}${nearestWhole(absolute * 60)}'`;
+  const parts = angleParts(angle, 'leading') ?? NO_ANGLE;
+  const sign = parts.negative ? '-' : '+';
+  if (parts.degrees >= 1) return `${sign}${parts.degrees}°`;
+  return `${sign}${roundedTotalMinutes(parts)}'`;
 }
 
 const HEIGHT_CODES: Readonly<Record<number, string>> = { 301: 'SUR', 302: 'SEN', 303: 'EMB', 304: 'SENLE' };
@@ -119,7 +121,7 @@ const DISTANCE_CODES: Readonly<Record<number, string>> = {
 const TARGET_CODES: Readonly<Record<number, string>> = { 701: '020', 702: '120', 703: '103', 704: '123' };
 
 function codeText(table: Readonly<Record<number, string>>, code: unknown, otherwise: string): string {
-  const key = integerReading(code);
+  const key = leadingWhole(code);
   return (key !== null && table[key]) || otherwise;
 }
 

@@ -19,18 +19,14 @@ import {
   type SvgCode,
   type TargetDisplay,
 } from '@/sequence/sequenceCodes';
+import { finiteNumber } from '@/sequence/readings';
 import type { SequenceContext } from '@/sequence/screenTypes';
 import { SVG_DISTANCE_FROM, type SvgDistanceFrom } from '@/steps/svgDistanceFrom';
 
 type Context = SequenceContext | null | undefined;
 
 // A number, or undefined for a missing, blank or non-numeric value (so that '' is not read as 0).
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isNaN(number) ? undefined : number;
-}
+const numberOf = finiteNumber;
 
 function isAbove(value: unknown, limit: number): boolean {
   const number = numberOf(value);

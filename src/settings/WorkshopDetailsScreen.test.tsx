@@ -169,6 +169,15 @@ describe('the workshop details screen', () => {
     expect(screen.queryByTestId('workshop.logo')).toBeNull();
   });
 
+  it('opens the picker without the storage permission where Android grants it no more', async () => {
+    permissions.setApiLevel(33);
+    await open();
+    await pickLogo();
+    expect(photoPicker.opened).toBe(1);
+    expect(permissions.requests.map((request) => request.permission)).not.toContain('WRITE_EXTERNAL_STORAGE');
+    expect(toasts).toEqual([]);
+  });
+
   it('keeps Save off and says so when the stored record cannot be read', async () => {
     await AsyncStorage.setItem(KEY, '{broken');
     renderEntry(WorkshopDetailsScreen);

@@ -28,9 +28,10 @@ export type LogoChoice =
 
 // Asks the storage permission, opens the picker and copies the picture. Deletes nothing.
 export async function chooseLogo(): Promise<LogoChoice> {
-  let granted = false;
+  // From Android 13 on the storage permission is never granted, and the copy is made without it.
+  let granted = !permissions.canGrant('WRITE_EXTERNAL_STORAGE');
   try {
-    granted = (await permissions.request('WRITE_EXTERNAL_STORAGE')) === 'granted';
+    if (!granted) granted = (await permissions.request('WRITE_EXTERNAL_STORAGE')) === 'granted';
   } catch {
     granted = false;
   }

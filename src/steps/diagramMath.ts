@@ -19,14 +19,6 @@ export function softStep(x: number): number {
   return clamp(0, x * 10000, 1);
 }
 
-// A value taken into the arithmetic: a finite number, or a text that reads as one whole; anything
-// else (absent, empty, not a number, infinite) counts as 0, so that no drawing ever gets NaN.
-export function numeric(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(number) ? number : 0;
-}
-
 // a ÷ b where 0 ÷ 0 stands on the centre line (0); any other division by 0 runs to ±Infinity, which
 // the callers clamp to the end of travel on the deviation's side.
 export function ratio(a: number, b: number): number {

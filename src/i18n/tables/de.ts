@@ -132,6 +132,8 @@ export const de: TranslationTable = Object.freeze({
   'no_pdf_viewer_available_content': 'Kein PDF-Viewer zum Öffnen der PDF-Datei verfügbar',
   'protocol_pdf_failed_header': 'Bericht nicht erstellt',
   'protocol_pdf_failed_content': 'Der PDF-Bericht konnte nicht erstellt oder geöffnet werden',
+  'invalid_input_message_text': "Nur Buchstaben, Ziffern, Leerzeichen und . , & ' - / _",
+  'protocol_generate_blocked_by_field': 'Bitte das Feld prüfen: {{field}}',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'RAZE-Protokoll der Kalibrierausrichtung',

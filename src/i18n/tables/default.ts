@@ -131,6 +131,8 @@ export const defaultTable: TranslationTable = Object.freeze({
   'no_pdf_viewer_available_content': 'No PDF Viewer available to open the PDF',
   'protocol_pdf_failed_header': 'Report not written',
   'protocol_pdf_failed_content': 'The PDF report could not be written or opened',
+  'invalid_input_message_text': "Only letters, numbers, spaces and . , & ' - / _",
+  'protocol_generate_blocked_by_field': 'Check the field: {{field}}',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'RAZE calibration alignment report',

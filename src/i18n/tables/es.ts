@@ -131,6 +131,8 @@ export const es: TranslationTable = Object.freeze({
   'no_pdf_viewer_available_content': 'No hay ningún visor disponible para abrir el PDF',
   'protocol_pdf_failed_header': 'Informe no creado',
   'protocol_pdf_failed_content': 'No se pudo crear ni abrir el informe PDF',
+  'invalid_input_message_text': "Solo letras, números, espacios y . , & ' - / _",
+  'protocol_generate_blocked_by_field': 'Revise el campo: {{field}}',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'Informe de alineación para la calibración RAZE',

@@ -124,6 +124,8 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'no_pdf_viewer_available_content',
   'protocol_pdf_failed_header',
   'protocol_pdf_failed_content',
+  'invalid_input_message_text',
+  'protocol_generate_blocked_by_field',
 
   // Labels printed in the PDF report
   'protocol_label_report_title',

@@ -132,6 +132,8 @@ export const fr: TranslationTable = Object.freeze({
   'no_pdf_viewer_available_content': 'Aucune visionneuse disponible pour ouvrir le PDF',
   'protocol_pdf_failed_header': 'Rapport non créé',
   'protocol_pdf_failed_content': "Le rapport PDF n'a pas pu être créé ou ouvert",
+  'invalid_input_message_text': "Uniquement des lettres, des chiffres, des espaces et . , & ' - / _",
+  'protocol_generate_blocked_by_field': 'Vérifiez le champ : {{field}}',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'Rapport d’alignement pour le calibrage RAZE',

@@ -129,6 +129,8 @@ export const it: TranslationTable = Object.freeze({
   'no_pdf_viewer_available_content': 'Nessun visualizzatore disponibile per aprire il PDF',
   'protocol_pdf_failed_header': 'Rapporto non creato',
   'protocol_pdf_failed_content': 'Non è stato possibile creare o aprire il rapporto PDF',
+  'invalid_input_message_text': "Solo lettere, numeri, spazi e . , & ' - / _",
+  'protocol_generate_blocked_by_field': 'Controlla il campo: {{field}}',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'Rapporto di allineamento per la calibrazione RAZE',

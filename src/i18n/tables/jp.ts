@@ -130,6 +130,8 @@ export const jp: TranslationTable = Object.freeze({
   'no_pdf_viewer_available_content': 'PDFを開くためのビューアーがありません',
   'protocol_pdf_failed_header': 'レポートを作成できません',
   'protocol_pdf_failed_content': 'PDFレポートを作成または開くことができませんでした',
+  'invalid_input_message_text': "文字・数字・スペースと . , & ' - / _ のみ",
+  'protocol_generate_blocked_by_field': '次の項目を確認してください: {{field}}',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'RAZE キャリブレーション位置合わせレポート',

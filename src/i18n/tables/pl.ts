@@ -129,6 +129,8 @@ export const pl: TranslationTable = Object.freeze({
   'no_pdf_viewer_available_content': 'Brak przeglądarki, która otworzy plik PDF',
   'protocol_pdf_failed_header': 'Nie utworzono raportu',
   'protocol_pdf_failed_content': 'Nie udało się utworzyć ani otworzyć raportu PDF',
+  'invalid_input_message_text': "Tylko litery, cyfry, spacje oraz . , & ' - / _",
+  'protocol_generate_blocked_by_field': 'Sprawdź pole: {{field}}',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'Raport ustawienia do kalibracji RAZE',

@@ -10,6 +10,7 @@ const ASSETS = path.join(__dirname, '..', '..', '..', 'assets');
 const FONT_FILES: Readonly<Record<string, string>> = {
   'fonts/Montserrat-ExtraBold.ttf': '@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf',
   'fonts/Montserrat-Light.ttf': '@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf',
+  'fonts/NotoSansJP-Regular.ttf': '@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf',
 };
 
 function locate(name: string): string {

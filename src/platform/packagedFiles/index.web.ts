@@ -8,6 +8,7 @@ const PACKAGED: Readonly<Record<string, number>> = {
   'protocol/images/logo_ws.png': require('../../../assets/protocol/images/logo_ws.png'),
   'fonts/Montserrat-ExtraBold.ttf': require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
   'fonts/Montserrat-Light.ttf': require('@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf'),
+  'fonts/NotoSansJP-Regular.ttf': require('@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf'),
   'legal_notes/legal_notes.txt': require('../../../assets/legal_notes/legal_notes.txt'),
 };
 

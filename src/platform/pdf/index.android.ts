@@ -5,22 +5,21 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { files } from '@/platform/files';
 import { linkedNativeModule } from '@/platform/nativeEvents/linkedNativeModule';
-import { fontFamilyOf, packagedFontName } from '@/platform/pdf/fontFaces';
+import { fontFaceRules, needsJapaneseFont, packagedFontName } from '@/platform/pdf/fontFaces';
 import type { PdfOutput } from '@/platform/pdf/types';
 
 const { fs } = ReactNativeBlobUtil;
 
 type UtilModule = { openPDFFile(path: string): Promise<boolean> };
 
-// The fonts are packaged as Android assets; the WebView reaches them by their asset address.
+// The fonts are packaged as Android assets; the WebView reaches them by their asset address. The
+// Japanese font comes along only for a report that holds Japanese letters.
 function withFontFaces(html: string, fonts: readonly string[]): string {
-  const faces = fonts
-    .map(
-      (font) =>
-        `@font-face { font-family: '${fontFamilyOf(font)}'; ` +
-        `src: url('file:///android_asset/${packagedFontName(font)}'); }`,
-    )
-    .join('\n');
+  const faces = fontFaceRules(
+    fonts,
+    (font) => `file:///android_asset/${packagedFontName(font)}`,
+    needsJapaneseFont(html),
+  );
   const style = `<style>${faces}</style>`;
   return html.includes('</head>') ? html.replace('</head>', () => `${style}</head>`) : style + html;
 }

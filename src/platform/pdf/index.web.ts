@@ -3,13 +3,31 @@
 // in a new tab.
 import { files } from '@/platform/files';
 import { packagedFiles } from '@/platform/packagedFiles';
-import { fontFamilyOf, packagedFontName } from '@/platform/pdf/fontFaces';
-import { FRAME_LAYOUT_SCRIPT, LAYOUT_MESSAGE, type LaidNode } from '@/platform/pdf/frameLayout';
-import { documentOf, FONT_FAMILY, FRAME_WIDTH_PX } from '@/platform/pdf/layoutToPdf';
+import {
+  fontFamilyOf,
+  JAPANESE_FONT,
+  japaneseUnicodeRange,
+  needsJapaneseFont,
+  packagedFontName,
+  printableText,
+} from '@/platform/pdf/fontFaces';
+import {
+  FONTS_MESSAGE,
+  frameLayoutScript,
+  laidOutWhole,
+  LAYOUT_MESSAGE,
+  type FrameFont,
+  type FrameMessage,
+  type LaidNode,
+} from '@/platform/pdf/frameLayout';
+import { documentOf, FONT_FAMILY, FRAME_WIDTH_PX, JAPANESE_FAMILY } from '@/platform/pdf/layoutToPdf';
 import type { PdfOutput, PdfRequest } from '@/platform/pdf/types';
 
 const ANDROID_ASSET = 'file:///android_asset/';
-const LAYOUT_TIMEOUT_MS = 15000;
+// The frame's own bound on waiting for its fonts and a whole layout; the app gives up a little later
+// in case the frame never answers at all.
+const FRAME_WAIT_MS = 12000;
+const LAYOUT_TIMEOUT_MS = FRAME_WAIT_MS + 3000;
 // A shown file's address stays valid long enough for the viewer tab to load and save it.
 const SHOWN_FILE_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -42,21 +60,65 @@ async function pictureData(source: string): Promise<string | null> {
   }
 }
 
+// The font files are read once per session: the Japanese one is large.
+const fontBytes = new Map<string, Promise<Uint8Array>>();
+function readFont(font: string): Promise<Uint8Array> {
+  let bytes = fontBytes.get(font);
+  if (!bytes) {
+    bytes = packagedFiles.readBytes(packagedFontName(font));
+    fontBytes.set(font, bytes);
+    bytes.catch(() => fontBytes.delete(font));
+  }
+  return bytes;
+}
+
+// Characters that no embedded font draws are replaced before the layout, so that the frame
+// measures what the PDF prints.
+function printableTexts(page: Document): void {
+  const walker = page.createTreeWalker(page.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.nodeValue ?? '';
+    const printable = printableText(text);
+    if (printable !== text) node.nodeValue = printable;
+  }
+}
+
 async function framePage(html: string): Promise<string> {
   const page = new DOMParser().parseFromString(html, 'text/html');
+  printableTexts(page);
   for (const image of Array.from(page.images)) {
     const data = await pictureData(image.getAttribute('src') ?? '');
     if (data) image.setAttribute('src', data);
     else image.remove();
   }
   const script = page.createElement('script');
-  script.textContent = FRAME_LAYOUT_SCRIPT;
+  script.textContent = frameLayoutScript(FRAME_WIDTH_PX, FRAME_WAIT_MS);
   page.body.appendChild(script);
   return `<!DOCTYPE html>${page.documentElement.outerHTML}`;
 }
 
-// Scripts of the page run in the frame, which has no access to the app or its storage.
-function layOut(srcdoc: string): Promise<LaidNode[]> {
+// The fonts the frame lays the page out in: each Latin font under its family and, when the report
+// needs it, the Japanese font under each of those families for the Japanese letters only, as the
+// PDF sets them.
+async function frameFonts(fonts: readonly string[], japanese: boolean): Promise<FrameFont[]> {
+  const out: FrameFont[] = [];
+  for (const font of fonts) {
+    const family = fontFamilyOf(font);
+    out.push({ family, bytes: (await readFont(font)).slice().buffer, descriptors: { weight: '1 1000' } });
+    if (japanese) {
+      out.push({
+        family,
+        bytes: (await readFont(JAPANESE_FONT)).slice().buffer,
+        descriptors: { weight: '1 1000', unicodeRange: japaneseUnicodeRange() },
+      });
+    }
+  }
+  return out;
+}
+
+// Scripts of the page run in the frame, which has no access to the app or its storage. A layout
+// that never comes whole is an error, never a file.
+function layOut(srcdoc: string, fonts: FrameFont[]): Promise<LaidNode[]> {
   return new Promise((resolve, reject) => {
     const frame = document.createElement('iframe');
     frame.setAttribute('sandbox', 'allow-scripts');
@@ -74,10 +136,15 @@ function layOut(srcdoc: string): Promise<LaidNode[]> {
     };
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.contentWindow) return;
-      const data = event.data as { kind?: string; tree?: LaidNode[]; error?: string } | null;
+      const data = event.data as FrameMessage | null;
       if (!data || data.kind !== LAYOUT_MESSAGE) return;
-      if (data.error || !Array.isArray(data.tree))
-        finish(new Error(`The page could not be laid out: ${data.error}`));
+      if ('ready' in data) {
+        frame.contentWindow?.postMessage({ kind: FONTS_MESSAGE, fonts }, '*');
+        return;
+      }
+      if ('error' in data) finish(new Error(`The page could not be laid out: ${data.error}`));
+      else if (!Array.isArray(data.tree) || !laidOutWhole(data.tree))
+        finish(new Error('The page was laid out without its widths'));
       else finish(null, data.tree);
     };
     const timer = setTimeout(() => finish(new Error('The page took too long to lay out')), LAYOUT_TIMEOUT_MS);
@@ -87,24 +154,35 @@ function layOut(srcdoc: string): Promise<LaidNode[]> {
   });
 }
 
-async function loadPdfMaker(fonts: readonly string[]) {
+// The fonts go to pdfmake as their bytes, which it reads as they are: a detour through base64 would
+// cost the large Japanese font a noticeable time on every press.
+type FontBytes = { normal: Uint8Array; bold: Uint8Array; italics: Uint8Array; bolditalics: Uint8Array };
+
+async function loadPdfMaker(fonts: readonly string[], japanese: boolean) {
   const { default: pdfMake } = await import('pdfmake/build/pdfmake');
-  const vfs: Record<string, string> = {};
-  const faces: string[] = [];
-  for (const font of fonts) {
-    const name = `${fontFamilyOf(font)}.ttf`;
-    vfs[name] = toBase64(await packagedFiles.readBytes(packagedFontName(font)));
-    faces.push(name);
+  const faces = await Promise.all(
+    fonts.map(async (font) => ({ name: fontFamilyOf(font), bytes: await readFont(font) })),
+  );
+  const light = faces.find((face) => /light/i.test(face.name)) ?? faces[0];
+  const bold = faces.find((face) => /bold/i.test(face.name)) ?? light;
+  const families: Record<string, FontBytes> = {
+    [FONT_FAMILY]: { normal: light.bytes, bold: bold.bytes, italics: light.bytes, bolditalics: bold.bytes },
+  };
+  if (japanese) {
+    const bytes = await readFont(JAPANESE_FONT);
+    // One weight keeps the download small; bold Japanese prints in the same weight.
+    families[JAPANESE_FAMILY] = { normal: bytes, bold: bytes, italics: bytes, bolditalics: bytes };
   }
-  const light = faces.find((name) => /light/i.test(name)) ?? faces[0];
-  const bold = faces.find((name) => /bold/i.test(name)) ?? light;
-  pdfMake.addVirtualFileSystem(vfs);
-  pdfMake.addFonts({ [FONT_FAMILY]: { normal: light, bold, italics: light, bolditalics: bold } });
+  pdfMake.setFonts(families);
   return pdfMake;
 }
 
 async function convert({ html, fileName, directory, fonts }: PdfRequest): Promise<string> {
-  const [tree, pdfMake] = await Promise.all([framePage(html).then(layOut), loadPdfMaker(fonts)]);
+  const japanese = needsJapaneseFont(html);
+  const [tree, pdfMake] = await Promise.all([
+    Promise.all([framePage(html), frameFonts(fonts, japanese)]).then(([page, faces]) => layOut(page, faces)),
+    loadPdfMaker(fonts, japanese),
+  ]);
   const bytes = await pdfMake.createPdf(documentOf(tree)).getBuffer();
   const path = `${files.sharedStorageDirectory}/${directory}/${fileName}.pdf`;
   await files.writeBytes(path, new Uint8Array(bytes));

@@ -1,6 +1,7 @@
 // The laid-out page as a PDF document description: every text stays text, in the page's fonts.
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 
+import { printableText, splitByScript } from '@/platform/pdf/fontFaces';
 import type { LaidBlock, LaidCell, LaidNode, LaidTable, LaidText } from '@/platform/pdf/frameLayout';
 
 // CSS pixels are 1/96 inch, PDF points 1/72.
@@ -10,8 +11,10 @@ export const PAGE_MARGIN_PT = 34;
 export const FRAME_WIDTH_PX = Math.round((595.28 - 2 * PAGE_MARGIN_PT) / PT);
 
 export const FONT_FAMILY = 'Report';
+// Set only for the Japanese letters of a text; the Latin font has none.
+export const JAPANESE_FAMILY = 'ReportJapanese';
 
-type Run = { text: string; bold?: boolean; fontSize?: number; color?: string };
+type Run = { text: string; bold?: boolean; fontSize?: number; color?: string; font?: string };
 
 function runOf(node: LaidText): Run {
   const run: Run = { text: node.s };
@@ -36,7 +39,19 @@ function paragraph(runs: Run[], align: string): Content | null {
   if (last) last.text = last.text.replace(/ +$/, '');
   const kept = lines.filter((run) => run.text !== '');
   if (kept.every((run) => run.text.trim() === '')) return null;
-  return { text: kept, alignment: align === 'right' || align === 'center' ? align : 'left' } as Content;
+  return { text: kept.flatMap(byFont), alignment: alignmentOf(align) } as Content;
+}
+
+function alignmentOf(align: string | undefined): 'left' | 'right' | 'center' {
+  if (align === 'right' || align === 'end') return 'right';
+  return align === 'center' ? 'center' : 'left';
+}
+
+// pdfmake draws a run in one font: the Japanese letters of a run go into runs of their own.
+function byFont(run: Run): Run[] {
+  return splitByScript(printableText(run.text)).map((piece) =>
+    piece.japanese ? { ...run, text: piece.text, font: JAPANESE_FAMILY } : { ...run, text: piece.text },
+  );
 }
 
 function flow(nodes: LaidNode[], align: string): Content[] {
@@ -75,7 +90,7 @@ function block(node: LaidBlock): Content {
 
 function cell(laid: LaidCell | undefined): Content {
   if (!laid) return { text: '' };
-  const stack = flow(laid.c, 'left');
+  const stack = flow(laid.c, laid.a ?? 'left');
   return laid.bg ? { stack, fillColor: laid.bg } : { stack };
 }
 

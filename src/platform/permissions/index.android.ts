@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { grantsAtLevel } from '@/platform/permissions/permissionLevels';
 import type { PermissionName, PermissionResult, Permissions } from '@/platform/permissions/types';
 
 const ANDROID_NAMES: Readonly<Record<PermissionName, Permission>> = {
@@ -12,8 +13,11 @@ const ANDROID_NAMES: Readonly<Record<PermissionName, Permission>> = {
   BLUETOOTH_ADVERTISE: PermissionsAndroid.PERMISSIONS.BLUETOOTH_ADVERTISE,
 };
 
+const API_LEVEL = Number(Platform.Version);
+
 export const permissions: Permissions = {
-  apiLevel: Number(Platform.Version),
+  apiLevel: API_LEVEL,
+  canGrant: (permission) => grantsAtLevel(permission, API_LEVEL),
   request: (permission, rationale) =>
     PermissionsAndroid.request(ANDROID_NAMES[permission], rationale) as Promise<PermissionResult>,
   async requestMultiple(names) {

@@ -1,6 +1,8 @@
 // Stand-in for the web build and tests: answers as a device of the set API level would, and can be
 // told to refuse. A permission that the level does not have yet is denied, as a device denies a
-// permission it does not know. Browser flows reach it as `globalThis.pradixPermissions`.
+// permission it does not know, and one that the level grants no more is refused for good without a
+// dialog, as a device does. Browser flows reach it as `globalThis.pradixPermissions`.
+import { grantsAtLevel, PERMISSION_SINCE } from '@/platform/permissions/permissionLevels';
 import type {
   PermissionName,
   PermissionRationale,
@@ -8,15 +10,8 @@ import type {
   Permissions,
 } from '@/platform/permissions/types';
 
-// The API level from which each permission exists; the others exist on every level the app runs on.
-export const PERMISSION_SINCE: Readonly<Partial<Record<PermissionName, number>>> = Object.freeze({
-  ACCESS_BACKGROUND_LOCATION: 29,
-  BLUETOOTH_SCAN: 31,
-  BLUETOOTH_CONNECT: 31,
-  BLUETOOTH_ADVERTISE: 31,
-});
-
-const DEFAULT_API_LEVEL = 33;
+// An Android 12L tablet, the last level on which every permission the app asks for is granted.
+const DEFAULT_API_LEVEL = 32;
 
 export type SimulatedPermissions = Permissions & {
   // The device's API level for the requests from now on.
@@ -39,10 +34,13 @@ function createSimulatedPermissions(): SimulatedPermissions {
   const simulated: SimulatedPermissions = {
     apiLevel: DEFAULT_API_LEVEL,
     requests: [],
+    canGrant: (permission) => grantsAtLevel(permission, simulated.apiLevel),
     async request(permission, rationale) {
       simulated.requests.push({ permission, rationale });
       if (failing) throw new Error('permission request failed');
-      if ((PERMISSION_SINCE[permission] ?? 0) > simulated.apiLevel) return 'denied';
+      if (!grantsAtLevel(permission, simulated.apiLevel)) {
+        return (PERMISSION_SINCE[permission] ?? 0) > simulated.apiLevel ? 'denied' : 'never_ask_again';
+      }
       return answers.get(permission) ?? 'granted';
     },
     async requestMultiple(names) {

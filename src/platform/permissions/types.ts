@@ -21,6 +21,9 @@ export type PermissionRationale = {
 export type Permissions = {
   // The device's API level, which decides the permissions that exist.
   apiLevel: number;
+  // Whether the device's level can grant the permission at all: one it does not grant (yet, or any
+  // more) is refused without asking, so a caller that needs no grant on that level does not ask.
+  canGrant(permission: PermissionName): boolean;
   request(permission: PermissionName, rationale?: PermissionRationale): Promise<PermissionResult>;
   requestMultiple(permissions: PermissionName[]): Promise<Partial<Record<PermissionName, PermissionResult>>>;
 };

@@ -8,7 +8,6 @@ import { measuredFieldsOf } from '@/sequence/runner/runRecord';
 import type { HeldOffsets, MeasuredValues, StatusRow, StatusSection } from '@/sequence/runner/runnerTypes';
 import {
   compareRanges,
-  decimalOf,
   getAngleMinute,
   getMaxValue,
   getMinValue,
@@ -18,6 +17,7 @@ import {
   roundHalfAway,
   type RangeJudgement,
 } from '@/sequence/runner/toleranceRules';
+import { decimalOrZero, wholePart } from '@/sequence/readings';
 
 export type EvaluationInput = {
   sequenceDetails: SequenceDetails | null;
@@ -107,9 +107,9 @@ function heightJudgement(parts: Parts, checkReference: boolean): RangeJudgement 
   const nominal = nominalOf(details.camHeight, parts.userData.actualHeight);
   const minTol = details.camHeightMinTol;
   if (isNoTest(minTol)) return null;
-  if (decimalOf(nominal) === 0) return null;
+  if (decimalOrZero(nominal) === 0) return null;
   if (checkReference && Number(parts.protocolData.Height_from) !== HEIGHT_FROM_SURFACE) return null;
-  const height = Math.trunc(decimalOf(parts.live.height));
+  const height = wholePart(parts.live.height);
   return compareRanges(
     nominal,
     minTol,

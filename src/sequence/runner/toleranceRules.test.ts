@@ -82,6 +82,9 @@ describe('yaw', () => {
     ['0.00', "0° 0' ", false],
     [undefined, "0° 0' ", true],
     ['NaN', "0° 0' ", true],
+    ['1.0166', "1° 0' ", true],
+    ['-2.05', "-2° 3' ", true],
+    ['12 mm', "0° 0' ", true],
   ])('%p shows %p and is out: %p', (yaw, text, out) => {
     expect(getAngleMinute(yaw)).toBe(text);
     expect(isYawOut(yaw)).toBe(out);

@@ -1,5 +1,6 @@
 // What the delta-value view shows: the picture of the vehicle's reference point, the manual for
 // mounting the laser meter, and the texts of its three boxes.
+import { finiteNumber, nearestWhole } from '@/sequence/readings';
 import type { MeasuredValues } from '@/sequence/runner/runnerTypes';
 
 export const NO_VALUE = '--';
@@ -42,17 +43,10 @@ export function laserMountManual(calibrationType: unknown): LaserMountManual {
   return 'laserMount';
 }
 
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
 // Whole millimetres, halves up; "--" for what is no number.
 function wholeText(value: unknown): string {
-  const parsed = numberOf(value);
-  return parsed === undefined ? NO_VALUE : String(Math.round(parsed));
+  const parsed = finiteNumber(value);
+  return parsed === undefined ? NO_VALUE : String(nearestWhole(parsed));
 }
 
 export type DeltaBoxTexts = { axle: string; laser: string; delta: string };
@@ -63,8 +57,8 @@ export function deltaBoxTexts(measured: MeasuredValues | undefined, lastAxle: st
   const values = typeof measured === 'object' && measured !== null ? measured : {};
   const axle = values.distanceFrontAxle === undefined ? lastAxle : wholeText(values.distanceFrontAxle);
   const laser = values.distance === undefined ? NO_VALUE : wholeText(values.distance);
-  const a = numberOf(axle);
-  const b = numberOf(laser);
+  const a = finiteNumber(axle);
+  const b = finiteNumber(laser);
   const delta = a !== undefined && b !== undefined && a > 0 && b > 0 ? String(a - b) : NO_VALUE;
   return { axle, laser, delta };
 }

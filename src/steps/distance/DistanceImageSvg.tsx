@@ -14,7 +14,7 @@ import {
 } from '@/steps/distance/distanceDiagramValues';
 import { distanceTexts } from '@/steps/distance/distanceTexts';
 import { DistanceScene, type DistanceSceneModel } from '@/steps/distance/scene/DistanceScene';
-import { numeric } from '@/steps/diagramMath';
+import { numeric } from '@/sequence/readings';
 import { CustomManualDialog } from '@/steps/manuals/CustomManualDialog';
 import { availableManuals } from '@/steps/manuals/manualConfig';
 import { samePropsDeep } from '@/ui/samePropsDeep';

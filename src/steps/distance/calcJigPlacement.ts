@@ -1,6 +1,7 @@
 // Where the distance diagram draws the nominal and the live jig, how far the laser beam reaches, the
 // deviations its value boxes show and the three judgements, from the jig's nominal and live values.
-import { clamp, finite, numeric, ratio, softStep } from '@/steps/diagramMath';
+import { numeric } from '@/sequence/readings';
+import { clamp, finite, ratio, softStep } from '@/steps/diagramMath';
 import { inToleranceWeight, toleranceRanges } from '@/steps/infoBox/calcInfoBoxLayout';
 
 export type JigPlacement = {

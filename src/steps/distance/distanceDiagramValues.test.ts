@@ -261,6 +261,11 @@ describe('texts', () => {
     [1.5, "+ 1° 30' "],
     [0.9999, "+ 0° 60' "],
     [-12.26, "- 12° 16' "],
+    // Exactly half a minute: 1.025° is 1° 1.5', though 0.025 × 60 comes out below 1.5 in binary.
+    [1.025, "+ 1° 02' "],
+    [-1.025, "- 1° 02' "],
+    [1.0125, "+ 1° 01' "],
+    [1e-7, "+ 0° 00' "],
   ])('a yaw of %d° reads %j', (yaw, text) => {
     expect(yawText(yaw)).toBe(text);
   });

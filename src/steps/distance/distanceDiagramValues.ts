@@ -3,8 +3,8 @@
 // shares that move the scene for a jig behind or far from the measuring point.
 import type { StepScreenData } from '@/sequence/screenTypes';
 import type { AlignerStatus, HeldOffsets, MeasuredValues } from '@/sequence/runner/runnerTypes';
-import { numberOf } from '@/sequence/SequenceUtil';
-import { clamp, numeric } from '@/steps/diagramMath';
+import { finiteNumber, numeric } from '@/sequence/readings';
+import { clamp } from '@/steps/diagramMath';
 
 export type DistanceImageInputs = {
   measurementsData?: MeasuredValues;
@@ -45,10 +45,7 @@ export function measuringPoint(distanceFrom: unknown, screenId: string | undefin
 }
 
 // A value of the record that reads as a finite number, or undefined: nothing was measured.
-function liveNumber(value: unknown): number | undefined {
-  const number = numberOf(value);
-  return number !== undefined && Number.isFinite(number) ? number : undefined;
-}
+const liveNumber = finiteNumber;
 
 export type DisplayFlags = {
   showDistanceAlignmentLive: boolean;

@@ -1,18 +1,18 @@
 // The ten texts of the distance diagram's value boxes.
+import { angleParts, nearestWhole, roundedMinutes } from '@/sequence/readings';
 import type { DistanceDiagramValues } from '@/steps/distance/distanceDiagramValues';
 
 // Nearest whole number, halves upwards (−2.5 gives −2, 2.5 gives 3).
-export function roundHalfUp(value: number): number {
-  return Math.floor(value + 0.5) + 0;
-}
+export const roundHalfUp = nearestWhole;
 
 // Sign, whole degrees and arc minutes, e.g. "+ 0° 03' ". Minutes are not carried into the degrees:
-// 59.5 minutes and more read "60".
+// 59.5 minutes and more read "60". The minutes come from the yaw's decimal digits, so 1.025° is
+// exactly 1° 1.5' and reads 02.
 export function yawText(yaw: number): string {
-  const magnitude = Math.abs(yaw);
-  const degrees = Math.floor(magnitude);
-  const minutes = roundHalfUp((magnitude - degrees) * 60);
-  return `${yaw >= 0 ? '+ ' : '- '}${degrees}° ${minutes < 10 ? '0' : ''}${minutes}' `;
+  const parts = angleParts(yaw, 'whole');
+  if (parts === null) return "+ 0° 00' ";
+  const minutes = roundedMinutes(parts);
+  return `${yaw >= 0 ? '+ ' : '- '}${parts.degrees}° ${minutes < 10 ? '0' : ''}${minutes}' `;
 }
 
 // "R 70" for a nominal offset towards the vehicle's right, else "L" and the magnitude.

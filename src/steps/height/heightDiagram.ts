@@ -2,7 +2,8 @@
 // and the height box's state, the step's display flags, and every position and shift of the scene.
 // Lengths are millimetres; positions are units of the 1386 × 794 view box (y grows downward).
 import type { StepScreenData } from '@/sequence/screenTypes';
-import { clamp, numeric } from '@/steps/diagramMath';
+import { finiteNumber, nearestWhole, numeric } from '@/sequence/readings';
+import { clamp } from '@/steps/diagramMath';
 import type {
   AlignerStatus,
   HeldOffsets,
@@ -144,16 +145,7 @@ export type HeightDiagram = {
   texts: { height: BoxTexts; sl: BoxTexts; sr: BoxTexts };
 };
 
-// A number, or a numeric text; anything else (absent, empty, not a number) is absent.
-function numberOf(value: unknown): number | undefined {
-  const absent = value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
-  return absent || !Number.isFinite(Number(value)) ? undefined : numeric(value);
-}
-
 const orZero = numeric;
-
-// Halves go upward, also below zero.
-export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
 function measuredFields(measured: MeasuredValues | null | undefined): MeasuredFields {
   return typeof measured === 'object' && measured !== null ? measured : {};
@@ -169,7 +161,7 @@ export function liveHeight(
   const measured = measuredFields(inputs.measurementsData);
   const alignerLive = inputs.alignerStatus === 'connected';
   const laserLive = !alignerLive && measured.useHeight === true && inputs.laserStatus === true;
-  const height = numberOf(measured.height);
+  const height = finiteNumber(measured.height);
   if ((alignerLive || laserLive) && height !== undefined && height !== 0) {
     return { hReal: height + orZero(inputs.offsetParameters?.Offset_height), heightState: 1 };
   }
@@ -194,7 +186,7 @@ export function heightValues(inputs: HeightDiagramInputs): HeightValues {
     slDat: frontUnitHolders ? 0 : orZero(data.leftDistance),
     slMinDat: frontUnitHolders ? 0 : orZero(data.leftDistanceMinTol),
     slMaxDat: frontUnitHolders ? 0 : orZero(data.leftDistanceMaxTol),
-    srDat: noRight ? 0 : (numberOf(data.rightDistance) ?? DEFAULT_RIGHT_DISTANCE),
+    srDat: noRight ? 0 : (finiteNumber(data.rightDistance) ?? DEFAULT_RIGHT_DISTANCE),
     srMinDat: noRight ? 0 : orZero(data.rightDistanceMinTol),
     srMaxDat: noRight ? 0 : orZero(data.rightDistanceMaxTol),
     targetSource: data.targetImagePath ?? '',
@@ -319,8 +311,8 @@ export function heightDiagram(inputs: HeightDiagramInputs): HeightDiagram {
     side: 1 | -1,
   ): BoxArguments => ({ state, value, nominal, lowerTolerance, upperTolerance, heightBox, side, hn });
   const limits = (nominal: number, lower: number, upper: number) => ({
-    min: String(roundHalfUp(nominal - lower)),
-    max: String(roundHalfUp(nominal + upper)),
+    min: String(nearestWhole(nominal - lower)),
+    max: String(nearestWhole(nominal + upper)),
   });
   return {
     values,
@@ -334,7 +326,7 @@ export function heightDiagram(inputs: HeightDiagramInputs): HeightDiagram {
     },
     texts: {
       height: {
-        live: String(roundHalfUp(values.hReal)),
+        live: String(nearestWhole(values.hReal)),
         ...limits(values.hDat, values.hMinDat, values.hMaxDat),
       },
       sl: { live: String(values.slDat), ...limits(values.slDat, values.slMinDat, values.slMaxDat) },

@@ -1,7 +1,8 @@
 // The layout of one value box: sizes, shifts, opacities, pointer and judgement colour, from the box's
 // state and deviation. Two variants, one per live diagram; they share the state arithmetic, the sizes
 // and the colours. Box frame: 439 × 160.0688, centre line x 219.5, y downwards.
-import { clamp, cssMin, finite, numeric, ratio, softStep } from '@/steps/diagramMath';
+import { numeric } from '@/sequence/readings';
+import { clamp, cssMin, finite, ratio, softStep } from '@/steps/diagramMath';
 
 // 1 while a live value is shown (the wide box with scale and judgement), 5 while the box shows the
 // nominal without one (the narrow grey box).
