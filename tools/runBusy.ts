@@ -34,12 +34,26 @@ function main(): void {
   for (let i = 0; i < SPINNERS; i += 1) spinners.push(startSpinner(cores, SPIN_LIMIT_MS));
   console.log(`Busy run on cores ${list}, with spinners ${spinners.map((s) => s.pid).join(' and ')}.`);
 
-  // Through npm as `npm test` runs, silent so that the run's own tally stays the last line.
-  const run = spawn('taskset', ['-c', list, 'npm', 'test', '--silent'], { cwd: ROOT, stdio: 'inherit' });
+  // Through npm as `npm test` runs, silent so that the run's own tally stays the last line. The run
+  // gets a process group of its own, so that a stop reaches every process it started, not only npm.
+  const run = spawn('taskset', ['-c', list, 'npm', 'test', '--silent'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    detached: true,
+  });
+  const stopRun = (signal: NodeJS.Signals) => {
+    if (run.pid === undefined || run.exitCode !== null || run.signalCode !== null) return;
+    try {
+      process.kill(-run.pid, signal);
+    } catch {
+      // the group is gone already
+    }
+  };
+  process.on('exit', () => stopRun('SIGTERM'));
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
     process.on(signal, () => {
       stopSpinners();
-      run.kill(signal);
+      stopRun(signal);
     });
   }
   run.on('error', (error) => {
