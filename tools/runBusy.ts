@@ -41,19 +41,23 @@ function main(): void {
     stdio: 'inherit',
     detached: true,
   });
-  const stopRun = (signal: NodeJS.Signals) => {
-    if (run.pid === undefined || run.exitCode !== null || run.signalCode !== null) return;
+  let stopping = false;
+  const signalRun = (signal: NodeJS.Signals) => {
+    if (run.pid === undefined) return;
     try {
       process.kill(-run.pid, signal);
     } catch {
       // the group is gone already
     }
   };
-  process.on('exit', () => stopRun('SIGTERM'));
+  process.on('exit', () => {
+    if (run.exitCode === null && run.signalCode === null) signalRun('SIGTERM');
+  });
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
     process.on(signal, () => {
+      stopping = true;
       stopSpinners();
-      stopRun(signal);
+      signalRun(signal);
     });
   }
   run.on('error', (error) => {
@@ -63,6 +67,8 @@ function main(): void {
   });
   run.on('exit', (code, signal) => {
     stopSpinners();
+    // A step that was starting as the stop came may have outlived it.
+    if (stopping) signalRun('SIGKILL');
     process.exit(code ?? (signal ? 1 : 0));
   });
 }
