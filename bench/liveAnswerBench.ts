@@ -1,7 +1,10 @@
 // What one live aligner answer costs the page's main thread in Chromium, on the distance step of a
 // camera run of the web build: the growth of the page's script time and whole task time over a
-// stretch of streaming, divided by the answers the simulated aligner sent in it. Also the same
-// stretch with answers that the app drops at once (not JSON), and with no answers at all.
+// stretch of streaming, divided by the answers the simulated aligner sent in it. Two cases: a jig
+// that the technician keeps moving (pushed off its place every 2 s, closing in between), so that
+// every answer carries new values, and a jig standing still, whose answers repeat the last values.
+// Also the same stretch with answers that the app drops at once (not JSON): what the simulated
+// aligner itself and the event's delivery cost. And the step with no answers at all.
 import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
 import path from 'path';
@@ -15,9 +18,15 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const STREAM_MS = 12_000;
 
+// Away from the nominal place, as a technician pushes the jig while placing it.
+const PUSH = { distToFrontAxle: 40, sideOffset: 8, yawAngle: 0.2, height: -30 };
+const PUSH_EVERY_MS = 2000;
+
+export type PerAnswer = { scriptMs: number; taskMs: number };
+
 export type LiveAnswerFigures = {
-  scriptMsPerAnswer: number;
-  taskMsPerAnswer: number;
+  moving: PerAnswer;
+  still: PerAnswer;
   droppedScriptMsPerAnswer: number;
   idleTaskMsPerSecond: number;
 };
@@ -62,9 +71,24 @@ export async function toDistanceStep(page: Page, tickMs: number): Promise<void> 
   await byId('steps.next').click();
   await byId('steps.panel.DISTANCE_ALIGNMENT').waitFor({ timeout: 15_000 });
   await page.getByText('Aligner Connected').waitFor({ timeout: 10_000 });
-  // The jig keeps moving, so every answer carries new values.
-  await page.evaluate(() => globalThis.pradixSim?.jig.approach({ height: -60 }));
   await page.waitForTimeout(4 * tickMs);
+}
+
+// The jig pushed off at once and then every 2 s, for the whole stretch.
+async function whileMoving<T>(page: Page, measure: () => Promise<T>): Promise<T> {
+  const handle = await page.evaluate(
+    ({ push, every }) => {
+      const sim = globalThis.pradixSim!;
+      sim.jig.approach(push);
+      return setInterval(() => sim.jig.approach(push), every) as unknown as number;
+    },
+    { push: PUSH, every: PUSH_EVERY_MS },
+  );
+  try {
+    return await measure();
+  } finally {
+    await page.evaluate((id) => clearInterval(id), handle);
+  }
 }
 
 async function oneRun(executablePath: string, url: string): Promise<LiveAnswerFigures> {
@@ -81,7 +105,19 @@ async function oneRun(executablePath: string, url: string): Promise<LiveAnswerFi
     await cdp.send('Performance.enable');
     const answers = STREAM_MS / tickMs;
 
-    const live = await growth(page, cdp, STREAM_MS);
+    const perAnswer = ({ script, task }: { script: number; task: number }): PerAnswer => ({
+      scriptMs: script / answers,
+      taskMs: task / answers,
+    });
+
+    const moving = await whileMoving(page, () => growth(page, cdp, STREAM_MS));
+    // Held where it is: every answer from now on repeats the one before.
+    await page.evaluate(() => {
+      const sim = globalThis.pradixSim!;
+      sim.jig.hold(sim.jig.nominal());
+    });
+    await page.waitForTimeout(2 * tickMs);
+    const still = await growth(page, cdp, STREAM_MS);
     await page.evaluate(() => globalThis.pradixSim?.aligner.setInvalidJson(true));
     await page.waitForTimeout(2 * tickMs);
     const dropped = await growth(page, cdp, STREAM_MS);
@@ -91,8 +127,8 @@ async function oneRun(executablePath: string, url: string): Promise<LiveAnswerFi
     await page.waitForTimeout(8000);
     const idle = await growth(page, cdp, STREAM_MS / 2);
     return {
-      scriptMsPerAnswer: live.script / answers,
-      taskMsPerAnswer: live.task / answers,
+      moving: perAnswer(moving),
+      still: perAnswer(still),
       droppedScriptMsPerAnswer: dropped.script / answers,
       idleTaskMsPerSecond: idle.task / (STREAM_MS / 2 / 1000),
     };
@@ -113,12 +149,51 @@ export async function runLiveAnswerBench(runs = 3): Promise<LiveAnswerFigures | 
     for (let i = 0; i < runs; i += 1) figures.push(await oneRun(executablePath, server.url));
     const mid = (pick: (f: LiveAnswerFigures) => number) => median(figures.map(pick));
     return {
-      scriptMsPerAnswer: mid((f) => f.scriptMsPerAnswer),
-      taskMsPerAnswer: mid((f) => f.taskMsPerAnswer),
+      moving: { scriptMs: mid((f) => f.moving.scriptMs), taskMs: mid((f) => f.moving.taskMs) },
+      still: { scriptMs: mid((f) => f.still.scriptMs), taskMs: mid((f) => f.still.taskMs) },
       droppedScriptMsPerAnswer: mid((f) => f.droppedScriptMsPerAnswer),
       idleTaskMsPerSecond: mid((f) => f.idleTaskMsPerSecond),
     };
   } finally {
     await server.close();
   }
+}
+
+// Per answer on the distance step: script and whole main thread for a moving jig, script for a
+// still one; and the step's whole main thread per second while no answer comes.
+const TARGETS = Object.freeze({
+  movingScriptMs: 1.5,
+  movingTaskMs: 3,
+  stillScriptMs: 0.3,
+  idleTaskMsPerS: 1,
+});
+
+export async function printLiveAnswerCost(): Promise<void> {
+  console.log(
+    '\nMain thread per live aligner answer on the distance step in Chromium (web build, median of 3 runs)',
+  );
+  const figures = await runLiveAnswerBench();
+  if (!figures) {
+    console.log('skipped: no Chromium on PATH or in CHROMIUM_PATH');
+    return;
+  }
+  const judged = (value: number, target: number | undefined) =>
+    `${value.toFixed(2).padStart(6)} ms${target === undefined ? '' : `, ${value < target ? 'within' : 'OVER'} the ${target} ms target`}`;
+  const { moving, still } = figures;
+  console.log(`moving jig  script      ${judged(moving.scriptMs, TARGETS.movingScriptMs)}`);
+  console.log(`moving jig  main thread ${judged(moving.taskMs, TARGETS.movingTaskMs)}`);
+  console.log(`still jig   script      ${judged(still.scriptMs, TARGETS.stillScriptMs)}`);
+  console.log(`still jig   main thread ${judged(still.taskMs, undefined)}`);
+  console.log(`dropped answer (not JSON) script ${judged(figures.droppedScriptMsPerAnswer, undefined)}`);
+  console.log(
+    `main thread with no answers ${figures.idleTaskMsPerSecond.toFixed(2)} ms per second, ${figures.idleTaskMsPerSecond < TARGETS.idleTaskMsPerS ? 'within' : 'OVER'} the ${TARGETS.idleTaskMsPerS} ms target`,
+  );
+}
+
+// `npx tsx bench/liveAnswerBench.ts` runs this benchmark alone.
+if (require.main === module) {
+  printLiveAnswerCost().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -9,7 +9,8 @@ import { benchSink, runDiagramBench } from './diagramBench';
 import { runDistanceDiagramBench } from './distanceDiagramBench';
 import { runReportBench } from './reportBench';
 import { runHomeListBench } from './homeListBench';
-import { runLiveAnswerBench } from './liveAnswerBench';
+import { printLiveAnswerCost } from './liveAnswerBench';
+import { runStartupBench } from './startupBench';
 import { runStepBench } from './stepBench';
 import { runWebLoadBench, type FileSize } from './webLoadBench';
 
@@ -21,10 +22,8 @@ const FRAME_MS = 16;
 // Half a 60 Hz frame for one live update of a diagram.
 const LIVE_UPDATE_TARGET_MS = 8;
 const REPORT_TARGET_MS = 2000;
-// Script per live aligner answer on the distance step, and the step's whole main thread per second
-// while no answer comes.
-const ANSWER_SCRIPT_TARGET_MS = 1.5;
-const IDLE_TARGET_MS_PER_S = 1;
+// What the examination of a stored downloaded database may add to the start-up.
+const STARTUP_EXTRA_TARGET_MS = 100;
 
 async function main(): Promise<void> {
   if (!existsSync(LARGE_DATABASE)) await buildLargeDatabase();
@@ -64,6 +63,8 @@ async function main(): Promise<void> {
   );
   for (const difference of check.differences) console.log('  DIFFERS', JSON.stringify(difference));
 
+  await printStartup();
+
   console.log('\nOne aligner answer through the answer handling to the new live values (5000 answers)');
   console.log('road                                median us   p95 us   share of a 16 ms frame');
   for (const { name, medianUs, p95Us } of runAlignerBench()) {
@@ -81,23 +82,18 @@ async function main(): Promise<void> {
   await printWebLoad();
 }
 
-async function printLiveAnswerCost(): Promise<void> {
+async function printStartup(): Promise<void> {
   console.log(
-    '\nMain thread per live aligner answer on the distance step in Chromium (web build, median of 3 runs)',
+    '\nStart-up to the brand list with a stored downloaded database (large database, median of 9 runs)',
   );
-  const figures = await runLiveAnswerBench();
-  if (!figures) {
-    console.log('skipped: no Chromium on PATH or in CHROMIUM_PATH');
-    return;
-  }
-  const verdict = (value: number, target: number) => (value < target ? 'within' : 'OVER');
+  const { beforeMs, afterMs, firstAfterInstallMs } = await runStartupBench(LARGE_DATABASE);
+  const verdict = (ms: number) => (ms - beforeMs <= STARTUP_EXTRA_TARGET_MS ? 'within' : 'OVER');
+  console.log(`before the start-up check           ${beforeMs.toFixed(1)} ms`);
   console.log(
-    `script per answer      ${figures.scriptMsPerAnswer.toFixed(2)} ms, ${verdict(figures.scriptMsPerAnswer, ANSWER_SCRIPT_TARGET_MS)} the ${ANSWER_SCRIPT_TARGET_MS} ms target`,
+    `after, a start                      ${afterMs.toFixed(1)} ms, ${verdict(afterMs)} ${STARTUP_EXTRA_TARGET_MS} ms more`,
   );
-  console.log(`main thread per answer ${figures.taskMsPerAnswer.toFixed(2)} ms`);
-  console.log(`script per dropped answer (not JSON) ${figures.droppedScriptMsPerAnswer.toFixed(2)} ms`);
   console.log(
-    `main thread with no answers ${figures.idleTaskMsPerSecond.toFixed(2)} ms per second, ${verdict(figures.idleTaskMsPerSecond, IDLE_TARGET_MS_PER_S)} the ${IDLE_TARGET_MS_PER_S} ms target`,
+    `after, the first start after install ${firstAfterInstallMs.toFixed(1)} ms, ${verdict(firstAfterInstallMs)} ${STARTUP_EXTRA_TARGET_MS} ms more`,
   );
 }
 

@@ -61,14 +61,17 @@ test('the aligner link lost and back, and its remote control taken back, during 
   await levelling.waitFor({ timeout: 5_000 });
   await levelling.getByTestId('manual.ok').click();
 
-  // The network drops: the last values are no longer judged, so no stale OK stays on screen.
-  await page.evaluate(() => globalThis.pradixSim?.aligner.dropLink());
+  // The network drops: the last values are no longer judged, so no stale OK stays on screen, and the
+  // switch and a notice say that the aligner is not connected.
+  await page.evaluate(() => globalThis.pradixSim?.aligner.setOnline(false));
   await until(
     page,
     () => diagramState(page),
     (s) => allJudged(s.distanceFields, JUDGED.none),
     'unjudged',
   );
+  await page.getByText('Aligner Not Connected').first().waitFor({ timeout: 5_000 });
+  await byId(page, 'toast.card').waitFor({ timeout: 5_000 });
   await holdJig(page, { distToFrontAxle: 2100 });
   await page.waitForTimeout(1000);
   const lost = await diagramState(page);
@@ -76,12 +79,10 @@ test('the aligner link lost and back, and its remote control taken back, during 
   assert.notEqual(lost.distance, '2100');
   await screenshot(page, 'road-faults-1-aligner-lost');
 
-  // Back on the network, the technician switches the aligner off and on: the values come again.
-  const alignerSwitch = byId(page, 'steps.alignerSwitch');
-  await alignerSwitch.click();
-  await page.getByText('Aligner Not Connected').waitFor({ timeout: 5_000 });
-  await alignerSwitch.click();
-  await page.getByText('Aligner Connected').waitFor({ timeout: 5_000 });
+  // Back on the network, the run asks the aligner again by itself: the values come again without
+  // the technician touching the switch.
+  await page.evaluate(() => globalThis.pradixSim?.aligner.setOnline(true));
+  await page.getByText('Aligner Connected', { exact: true }).first().waitFor({ timeout: 15_000 });
   const back = await until(
     page,
     () => diagramState(page),
@@ -90,6 +91,13 @@ test('the aligner link lost and back, and its remote control taken back, during 
   );
   assert.equal(back.distanceFields[0], JUDGED.out);
   await screenshot(page, 'road-faults-2-aligner-back');
+
+  // The switch still turns the aligner off and on.
+  const alignerSwitch = byId(page, 'steps.alignerSwitch');
+  await alignerSwitch.click();
+  await page.getByText('Aligner Not Connected').first().waitFor({ timeout: 5_000 });
+  await alignerSwitch.click();
+  await page.getByText('Aligner Connected', { exact: true }).first().waitFor({ timeout: 5_000 });
 
   // The technician at the aligner takes its remote control back: the run says so.
   await page.evaluate(() => globalThis.pradixSim?.aligner.revokeControl());

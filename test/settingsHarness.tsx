@@ -48,6 +48,25 @@ export function failReadsOf(key: string) {
   return () => void getItem.mockImplementation(read);
 }
 
+// Writes of this key fail until the returned restore, as on a device whose storage is full; the
+// failing write stores nothing.
+export function failWritesOf(key: string) {
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const write = setItem.getMockImplementation()!;
+  setItem.mockImplementation((asked: string, value: string, callback?: unknown) =>
+    asked === key ? Promise.reject(new Error('storage full')) : write(asked, value, callback),
+  );
+  return () => void setItem.mockImplementation(write);
+}
+
+// The notice of a Save whose write failed.
+export const SAVE_FAILED_NOTICE = {
+  header: 'Settings',
+  content:
+    'The settings could not be saved, so nothing was stored. Your entries are still here; please try again.',
+  type: 0,
+};
+
 // Whether a row or tile is drawn in the accent colour: the first background found in it.
 export function isHighlighted(node: ReactTestInstance): boolean {
   const background = (candidate: ReactTestInstance) =>

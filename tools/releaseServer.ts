@@ -10,6 +10,10 @@ import path from 'path';
 
 export const DEFAULT_RELEASE_PORT = 8090;
 const SAMPLE_DB = path.resolve(__dirname, '../assets/www/VIDUDO_5.2.0.db');
+const FACTORY_DB = path.resolve(__dirname, '../assets/www/VIDUDO_5.1.0.db');
+
+// How much of the file a stalled transfer sends before it goes silent.
+export const STALLED_FRACTION = 0.41;
 
 export type ReleaseServerOptions = {
   // The versions the document announces.
@@ -26,8 +30,10 @@ export type ReleaseServerOptions = {
   // The status of the file downloads.
   fileStatus: number;
   // A broken answer with status 200 in place of the file: an HTML error page, or the first half of
-  // the file sent without a length, as a transfer cut short looks.
-  fileDamage: 'none' | 'html-page' | 'cut-short';
+  // the file sent without a length, as a transfer cut short looks; the factory database (5.1.0)
+  // under the offered name ("mislabelled"); or part of the file with its full length and then
+  // silence, the connection held open ("stalled").
+  fileDamage: 'none' | 'html-page' | 'cut-short' | 'mislabelled' | 'stalled';
   // Milliseconds more before a file (not the document) is answered.
   fileDelayMs: number;
 };
@@ -83,7 +89,8 @@ const CORS = {
 };
 
 function fileBody(name: string, options: ReleaseServerOptions): Buffer | null {
-  if (name === options.dbUrl) return readFileSync(SAMPLE_DB);
+  if (name === options.dbUrl)
+    return readFileSync(options.fileDamage === 'mislabelled' ? FACTORY_DB : SAMPLE_DB);
   if (name === options.appUrl) return Buffer.alloc(64 * 1024, 'PRADIX-DUMMY-PACKAGE ');
   return null;
 }
@@ -119,6 +126,10 @@ function answer(request: http.IncomingMessage, response: http.ServerResponse, op
     'Content-Type': 'application/octet-stream',
     'Content-Length': String(body.length),
   });
+  if (options.fileDamage === 'stalled') {
+    response.write(body.subarray(0, Math.floor(body.length * STALLED_FRACTION)));
+    return;
+  }
   // In a few pieces, so that a download reports progress more than once.
   const piece = Math.ceil(body.length / 4);
   for (let at = 0; at < body.length; at += piece) response.write(body.subarray(at, at + piece));
@@ -131,6 +142,8 @@ export async function startReleaseServer(
 ): Promise<ReleaseServer> {
   let options = { ...defaultReleaseOptions(), ...initial };
   const seen: { path: string; cacheControl?: string }[] = [];
+  // Answers still waiting for their delay; dropped on close, so a test run can end.
+  const waiting = new Set<ReturnType<typeof setTimeout>>();
   const server = http.createServer((request, response) => {
     if (request.method !== 'OPTIONS') {
       const cacheControl = request.headers['cache-control'];
@@ -138,10 +151,14 @@ export async function startReleaseServer(
     }
     const current = options;
     const isFile = !(request.url ?? '').endsWith('.json');
-    setTimeout(
-      () => answer(request, response, current),
+    const timer = setTimeout(
+      () => {
+        waiting.delete(timer);
+        answer(request, response, current);
+      },
       current.delayMs + (isFile ? current.fileDelayMs : 0),
     );
+    waiting.add(timer);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -156,6 +173,8 @@ export async function startReleaseServer(
     requests: () => seen.map((entry) => ({ ...entry })),
     close: () =>
       new Promise((resolve) => {
+        for (const timer of waiting) clearTimeout(timer);
+        waiting.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -60,17 +60,20 @@ function main(): void {
   run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(REPORTS, 'jest.json')}`]);
   add(jestTally());
 
-  // The Android path: the generated project and the device bundle (no Android build runs here).
+  // The Android path (the generated project and the device bundle; no Android build runs here),
+  // and the build settings each bundle carries. One at a time: each exports a bundle.
   const deviceTap = path.join(REPORTS, 'android.tap');
-  run('device path', 'node', [
+  run('build checks', 'node', [
     '--import',
     'tsx',
     '--test',
+    '--test-concurrency=1',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${deviceTap}`,
     'tools/android/devicePath.check.ts',
+    'tools/buildSettings.check.ts',
   ]);
   add(tapTally(deviceTap));
 

@@ -6,12 +6,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import '@/i18n/i18n';
 
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/app/AlertHost';
 import { RootDrawerNavigator } from '@/app/navigation/RootDrawerNavigator';
+import { FaultBoundary } from '@/ui/FaultBoundary';
 import { CustomToast } from '@/ui/toast/CustomToast';
 import '@/app/startupPermission';
 import { requestPermissions } from '@/app/requestPermissions';
@@ -26,6 +27,9 @@ const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#2a2f3
 
 export function App() {
   const fontsReady = useAppFonts();
+  // A fault that reaches the root is shown as a notice; back to Home draws the whole app afresh,
+  // which drops the run on show with everything else held in memory.
+  const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
     void splash.hide();
@@ -36,13 +40,15 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        {fontsReady && (
-          <NavigationContainer theme={THEME}>
-            <RootDrawerNavigator />
-          </NavigationContainer>
-        )}
-        <CustomToast />
-        <AlertHost />
+        <FaultBoundary key={generation} testID="app.fault" onHome={() => setGeneration((last) => last + 1)}>
+          {fontsReady && (
+            <NavigationContainer theme={THEME}>
+              <RootDrawerNavigator />
+            </NavigationContainer>
+          )}
+          <CustomToast />
+          <AlertHost />
+        </FaultBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,11 @@
-import { DB_VERSION_KEY } from '@/data/Database';
+import { waitFor } from '@testing-library/react-native';
+
+import { examineDatabase } from '@/data/checkDatabaseFile';
+import { Database, DB_EXAMINED_KEY, DB_VERSION_KEY } from '@/data/Database';
 import type { BrandRow } from '@/data/rows';
+import { buildSettings } from '@/platform/buildSettings';
 import { files } from '@/platform/files';
+import { sqliteEngine } from '@/platform/sqlite';
 import {
   ask,
   makeDbUtil,
@@ -10,17 +15,23 @@ import {
   readSampleFile,
 } from '../../test/sampleDatabase';
 
-// Some of these tests take seconds on a busy machine.
+// Each holder opens database files, and each open derives its key: seconds on a busy machine.
 jest.setTimeout(30_000);
 
 const ONLY_IN_NEWER = 'Halvex';
 
 const brandNames = (rows: BrandRow[]) => rows.map((row) => row.Brand_name);
 
-async function openedVersion(stored: Record<string, string>): Promise<string | null | undefined> {
-  const db = makeDbUtil(makeHolder(memoryStore(stored)));
-  return ask<string | null | undefined>((ok, fail) => db.getCurrentDbVersion(ok, fail));
+// The downloaded 5.2.0 file with one page of vehicle data spoiled, as storage that failed after the
+// install leaves it: it still opens and names its version.
+function spoiledAfterInstall(): Uint8Array {
+  const bytes = readSampleFile('VIDUDO_5.2.0.db');
+  const page = 5 * 4096;
+  for (let at = page + 1000; at < page + 2000; at += 1) bytes[at] ^= 0x5a;
+  return bytes;
 }
+
+const placed = (name: string) => `${files.externalFilesDirectory}/${name}`;
 
 describe('the database holder', () => {
   afterEach(() => files.clear());
@@ -49,10 +60,75 @@ describe('the database holder', () => {
     ['a version whose file is not there', '5.3.0', '5.2.0', 'valid'],
     ['a text that is no dotted version', 'beta', 'beta', 'valid'],
     ['a version whose file is damaged', '5.2.0', '5.2.0', 'damaged'],
+    ['a version whose file was damaged after it was installed', '5.2.0', '5.2.0', 'spoiled'],
+    ['a version whose file holds another version', '5.2.0', '5.2.0', 'factory'],
   ])('keeps the factory file for %s', async (_label, stored, placedVersion, content) => {
-    const bytes = content === 'valid' ? readSampleFile('VIDUDO_5.2.0.db') : new Uint8Array(8192).fill(7);
+    const bytes = {
+      valid: () => readSampleFile('VIDUDO_5.2.0.db'),
+      damaged: () => new Uint8Array(8192).fill(7),
+      spoiled: spoiledAfterInstall,
+      factory: () => readSampleFile('VIDUDO_5.1.0.db'),
+    }[content]!();
     await placeDownloadedDatabase(placedVersion, bytes);
-    await expect(openedVersion({ [DB_VERSION_KEY]: stored })).resolves.toBe('5.1.0');
+    const holder = makeHolder(memoryStore({ [DB_VERSION_KEY]: stored }));
+    await expect(ask((ok, fail) => makeDbUtil(holder).getCurrentDbVersion(ok, fail))).resolves.toBe('5.1.0');
+    // The notice tells the factory file apart from a stored file that holds 5.1.0 too.
+    await expect(holder.takeFallbackNotice()).resolves.toBe(stored || null);
+  });
+
+  it('examines every page once, then again only when the bytes change', async () => {
+    await placeDownloadedDatabase('5.2.0', readSampleFile('VIDUDO_5.2.0.db'));
+    const store = memoryStore({ [DB_VERSION_KEY]: '5.2.0' });
+    const depths: string[] = [];
+    const start = async () => {
+      const holder = new Database({
+        engine: sqliteEngine,
+        store,
+        files,
+        key: buildSettings.vehicleDbKey,
+        examineDownloaded: (db, expected, depth) => {
+          depths.push(depth);
+          return examineDatabase(db, expected, depth);
+        },
+      });
+      return holder.takeFallbackNotice();
+    };
+    await expect(start()).resolves.toBeNull();
+    await waitFor(() => expect(store.values.has(DB_EXAMINED_KEY)).toBe(true));
+    await expect(start()).resolves.toBeNull();
+    // Storage spoils the file after it has been in use.
+    await placeDownloadedDatabase('5.2.0', spoiledAfterInstall());
+    await expect(start()).resolves.toBe('5.2.0');
+    expect(depths).toEqual(['whole', 'versionOnly', 'whole']);
+  });
+
+  it('deletes the older downloads that the one in use replaced, and nothing else', async () => {
+    await placeDownloadedDatabase('5.0.0', readSampleFile('VIDUDO_5.1.0.db'));
+    await placeDownloadedDatabase('5.2.0', readSampleFile('VIDUDO_5.2.0.db'));
+    // Stored, but never named as the one to use (its version could not be written).
+    await placeDownloadedDatabase('5.10.0', readSampleFile('VIDUDO_5.2.0.db'));
+    await files.writeBytes(placed('notes.txt'), new Uint8Array([1]));
+    const holder = makeHolder(memoryStore({ [DB_VERSION_KEY]: '5.2.0' }));
+    await holder.takeFallbackNotice();
+    await waitFor(async () => expect(await files.exists(placed('VIDUDO_5.0.0.db'))).toBe(false));
+    expect((await files.listDirectory(files.externalFilesDirectory)).sort()).toEqual([
+      'VIDUDO_5.10.0.db',
+      'VIDUDO_5.2.0.db',
+      'notes.txt',
+    ]);
+  });
+
+  it('deletes no download while it runs on the factory file', async () => {
+    await placeDownloadedDatabase('5.0.0', readSampleFile('VIDUDO_5.1.0.db'));
+    await placeDownloadedDatabase('5.2.0', spoiledAfterInstall());
+    const holder = makeHolder(memoryStore({ [DB_VERSION_KEY]: '5.2.0' }));
+    await expect(holder.takeFallbackNotice()).resolves.toBe('5.2.0');
+    // Statements on the one handle run in order: an answer means the choice is long over.
+    await ask((ok, fail) => makeDbUtil(holder).getCurrentDbVersion(ok, fail));
+    expect((await files.listDirectory(files.externalFilesDirectory)).sort()).toEqual([
+      'VIDUDO_5.0.0.db',
+      'VIDUDO_5.2.0.db',
+    ]);
   });
 
   it.each([

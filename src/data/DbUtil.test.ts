@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { DB_VERSION_KEY } from '@/data/Database';
+import { Database, DB_VERSION_KEY } from '@/data/Database';
 import type {
   BrandRow,
   HardwareRow,
@@ -13,8 +13,9 @@ import type {
 import { buildSettings } from '@/platform/buildSettings';
 import { files } from '@/platform/files';
 import { loadNodeModule } from '@/platform/sqlite/nodeModule';
+import { sqliteEngine } from '@/platform/sqlite';
 import { buildEncryptedDatabase } from '@/platform/sqlite/waSqliteEngine';
-import { ask, makeDbUtil, makeHolder, memoryStore, placeDownloadedDatabase } from '../../test/sampleDatabase';
+import { ask, makeDbUtil, memoryStore, placeDownloadedDatabase } from '../../test/sampleDatabase';
 
 // Some of these tests take seconds on a busy machine.
 jest.setTimeout(30_000);
@@ -349,7 +350,15 @@ describe('the vehicle catalogue on the sample database', () => {
       '6.0.0',
       await buildEncryptedDatabase(loadNodeModule, buildSettings.vehicleDbKey, [schema]),
     );
-    const empty = makeDbUtil(makeHolder(memoryStore({ [DB_VERSION_KEY]: '6.0.0' })));
+    // The start-up refuses such a file; a holder that takes it as it is shows what the reads answer.
+    const holder = new Database({
+      engine: sqliteEngine,
+      store: memoryStore({ [DB_VERSION_KEY]: '6.0.0' }),
+      files,
+      key: buildSettings.vehicleDbKey,
+      examineDownloaded: async () => {},
+    });
+    const empty = makeDbUtil(holder);
     await expect(ask((ok, fail) => empty.getCurrentDbVersion(ok, fail))).resolves.toBeNull();
     await expect(ask((ok, fail) => empty.getCurrentDbVersionName(ok, fail))).resolves.toBeNull();
     files.clear();

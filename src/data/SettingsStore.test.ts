@@ -125,6 +125,107 @@ describe('the settings store', () => {
     });
   });
 
+  describe('stored records of the wrong shape', () => {
+    const deep = '['.repeat(200_000) + ']'.repeat(200_000);
+    const read = (key: string, text: string, operation: keyof ReturnType<typeof createSettingsStore>) => {
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      const call = createSettingsStore(memoryStore({ [key]: text }))[operation] as (
+        ok: unknown,
+        fail: unknown,
+      ) => Promise<unknown>;
+      return { onSuccess, onError, done: call(onSuccess, onError) };
+    };
+
+    // Entries that are not of the record's shape are skipped; the rest is handed over as stored.
+    it.each([
+      ['available_units', 'getAvaialableUnits', '[1101,null,{},"1102",[3],true]', [1101, '1102']],
+      ['available_targets', 'getAvaialableTargets', '[null,2201]', [2201]],
+      [
+        'registered_laser',
+        'getRegisteredLaserDevices',
+        '[null,{"name":"Meter","id":"AA:BB","x":1},{"id":{}},"abc",[],{"name":"Other"}]',
+        [{ name: 'Meter', id: 'AA:BB', x: 1 }, { name: 'Other' }],
+      ],
+      [
+        'registered_epapers',
+        'getRegisteredEPapers',
+        '[null,{"name":"NVLK-01","address":"00:11"},{"address":7},{"toString":"x"}]',
+        [{ name: 'NVLK-01', address: '00:11' }, { toString: 'x' }],
+      ],
+      [
+        'workshop_details',
+        'getWorkshopDetails',
+        '{"name":"Garage","city":{"toString":"x"},"logo":["file://a"],"since":2019}',
+        { name: 'Garage', since: 2019 },
+      ],
+      [
+        'vehicle_platform_height_1',
+        'getVehiclePlatform1Details',
+        '{"value":"120","alignerAvailable":"yes","alignerId":{"uuid":"a","url":{}},"name":null,"extra":7}',
+        { value: '120', extra: 7 },
+      ],
+      ['vehicle_platform_height_1', 'getVehiclePlatform1Details', 'null', null],
+      ['available_units', 'getAvaialableUnits', `[${deep}]`, []],
+      ['registered_laser', 'getRegisteredLaserDevices', deep, []],
+      ['registered_epapers', 'getRegisteredEPapers', deep, []],
+    ] as const)('%s: %s skips what is not of its shape (%#)', async (key, operation, text, expected) => {
+      const { onSuccess, onError, done } = read(key, text, operation);
+      await expect(done).resolves.toEqual(expected);
+      expect(onSuccess).toHaveBeenCalledWith(expected);
+      expect(onError).not.toHaveBeenCalled();
+    });
+
+    // A record that is not of its shape fails as a text that is not JSON does; nothing is written.
+    const lists = [
+      ['available_units', 'getAvaialableUnits'],
+      ['available_targets', 'getAvaialableTargets'],
+      ['registered_laser', 'getRegisteredLaserDevices'],
+      ['registered_epapers', 'getRegisteredEPapers'],
+      ['workshop_details', 'getWorkshopDetails'],
+    ] as const;
+    const shapes = [
+      ['null', 'null'],
+      ['an object', '{}'],
+      ['a text', '"abc"'],
+      ['a number', '12'],
+      ['a deep nesting', deep],
+    ] as const;
+    const records = shapes.flatMap(([label, text]) =>
+      lists
+        // A deep nesting in a list is one entry that is not of the list's shape: see above.
+        .filter(([key]) => !(text === '{}' && key === 'workshop_details'))
+        .filter(([key]) => text !== deep || key === 'workshop_details')
+        .map(([key, operation]) => [key, operation, label, text] as const),
+    );
+    it.each(records)('%s: %s fails on %s', async (key, operation, _label, text) => {
+      const store = memoryStore({ [key]: text });
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      const call = createSettingsStore(store)[operation] as (ok: unknown, fail: unknown) => Promise<unknown>;
+      await call(onSuccess, onError);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(store.values.get(key)).toBe(text);
+    });
+
+    it.each([
+      ['a list', '[null]'],
+      ['a text', '"abc"'],
+      ['a number', '12'],
+      ['a deep nesting', deep],
+    ])('the test area swallows %s', async (_label, text) => {
+      const { onSuccess, onError, done } = read(
+        'vehicle_platform_height_1',
+        text,
+        'getVehiclePlatform1Details',
+      );
+      await expect(done).resolves.toBeUndefined();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
+    });
+  });
+
   it('keeps its records in the device key-value store', async () => {
     await SettingsStore.updateRegisteredLaserDevices([{ name: 'Meter', id: 'AA:BB' }]);
     await expect(AsyncStorage.getItem('registered_laser')).resolves.toBe('[{"name":"Meter","id":"AA:BB"}]');

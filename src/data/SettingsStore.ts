@@ -1,6 +1,13 @@
 // The workshop's settings, each a JSON document under a fixed key of the key-value store. Records
 // are written whole and read afresh every time; the next version of the app reads what this one
 // wrote, so keys and JSON shapes stay as they are.
+import {
+  ePaperListOf,
+  laserDeviceListOf,
+  partNumberListOf,
+  testAreaOf,
+  workshopDetailsOf,
+} from '@/data/settingsShapes';
 import { twoWayMap } from '@/data/twoWayMap';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
@@ -51,10 +58,10 @@ export const EPaperBluetoothStatus = twoWayMap({ paired: 0, notPaired: 1, BLE: 2
 
 export type OnError = (error: unknown) => void;
 
-type ReadDefaults<T> = { forCallback: T; awaited: T | null };
+type ReadDefaults<T> = { forCallback: T; awaited: T | null; shape: (value: unknown) => T };
 
 export function createSettingsStore(store: KeyValueStore) {
-  // Read, decode and hand over. A failure (also one thrown by `onSuccess`) goes to `onError` when
+  // Read, decode, check its shape and hand over. A failure (also one thrown by `onSuccess`) goes to `onError` when
   // given; otherwise the awaiting caller sees the operation fail.
   async function read<T>(
     key: string,
@@ -68,7 +75,7 @@ export function createSettingsStore(store: KeyValueStore) {
         onSuccess?.(defaults.forCallback);
         return defaults.awaited;
       }
-      const value = JSON.parse(text) as T;
+      const value = defaults.shape(JSON.parse(text));
       onSuccess?.(value);
       return value;
     } catch (error) {
@@ -101,7 +108,7 @@ export function createSettingsStore(store: KeyValueStore) {
   ): Promise<TestAreaRecord | null | undefined> {
     try {
       const text = await store.getItem(SETTINGS_KEYS.vehiclePlatformHeightPrefix + id);
-      const record = text === null || text === undefined ? null : (JSON.parse(text) as TestAreaRecord | null);
+      const record = text === null || text === undefined ? null : testAreaOf(JSON.parse(text));
       onSuccess(record);
       return record;
     } catch {
@@ -113,35 +120,35 @@ export function createSettingsStore(store: KeyValueStore) {
     getAvaialableUnits: (onSuccess: (list: OwnedUnitList) => void, onError?: OnError) =>
       read<OwnedUnitList>(
         SETTINGS_KEYS.availableUnits,
-        { forCallback: [], awaited: null },
+        { forCallback: [], awaited: null, shape: partNumberListOf },
         onSuccess,
         onError,
       ),
     getAvaialableTargets: (onSuccess: (list: OwnedTargetList) => void, onError?: OnError) =>
       read<OwnedTargetList>(
         SETTINGS_KEYS.availableTargets,
-        { forCallback: [], awaited: null },
+        { forCallback: [], awaited: null, shape: partNumberListOf },
         onSuccess,
         onError,
       ),
     getRegisteredLaserDevices: (onSuccess?: (list: RegisteredLaserDevice[]) => void, onError?: OnError) =>
       read<RegisteredLaserDevice[]>(
         SETTINGS_KEYS.registeredLaser,
-        { forCallback: [], awaited: [] },
+        { forCallback: [], awaited: [], shape: laserDeviceListOf },
         onSuccess,
         onError,
       ),
     getRegisteredEPapers: (onSuccess?: (list: RegisteredEPaper[]) => void, onError?: OnError) =>
       read<RegisteredEPaper[]>(
         SETTINGS_KEYS.registeredEPapers,
-        { forCallback: [], awaited: [] },
+        { forCallback: [], awaited: [], shape: ePaperListOf },
         onSuccess,
         onError,
       ),
     getWorkshopDetails: (onSuccess: (record: WorkshopDetails) => void, onError?: OnError) =>
       read<WorkshopDetails>(
         SETTINGS_KEYS.workshopDetails,
-        { forCallback: {}, awaited: null },
+        { forCallback: {}, awaited: null, shape: workshopDetailsOf },
         onSuccess,
         onError,
       ),

@@ -1,6 +1,6 @@
 // The app's single database holder, created on first use (when the navigation tree loads) and
 // kept for the whole run.
-import { checkDatabaseFile } from '@/data/checkDatabaseFile';
+import { checkDatabaseFile, type ExpectedVersion } from '@/data/checkDatabaseFile';
 import { Database } from '@/data/Database';
 import { buildSettings } from '@/platform/buildSettings';
 import { files } from '@/platform/files';
@@ -21,6 +21,6 @@ export function getDatabase(): Database {
 
 // Examines a downloaded database file with the engine and key of the holder; rejects with a
 // DamagedDatabaseError when the file must not be used.
-export function checkDownloadedDatabase(path: string): Promise<void> {
-  return checkDatabaseFile(sqliteEngine, buildSettings.vehicleDbKey, path);
+export function checkDownloadedDatabase(path: string, expected: ExpectedVersion): Promise<void> {
+  return checkDatabaseFile(sqliteEngine, buildSettings.vehicleDbKey, path, expected);
 }

@@ -1,12 +1,16 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/useTranslate';
+import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 
 // `progressValue` is the whole-number percentage as text, or "" while the length is unknown.
-type Props = { progressValue: string; visible: boolean };
+type Props = { progressValue: string; visible: boolean; onCancel?: () => void };
 
-// The progress of a download.
-export function CustomDownloadDialog({ progressValue, visible }: Props) {
+// The progress of a download. The dialog is modal, so Cancel is the technician's way out of a
+// transfer that crawls.
+export function CustomDownloadDialog({ progressValue, visible, onCancel }: Props) {
+  const t = useTranslate();
   const percent = progressValue === '' ? 0 : Math.max(0, Math.min(100, Number(progressValue) || 0));
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
@@ -17,6 +21,14 @@ export function CustomDownloadDialog({ progressValue, visible }: Props) {
             <View style={[styles.fill, { width: `${percent}%` }]} testID="download.bar" />
           </View>
           <CustomText testID="download.percent">{progressValue === '' ? '' : `${progressValue}%`}</CustomText>
+          <View style={styles.buttons}>
+            <CustomButton
+              testID="download.cancel"
+              text={t('settings_button_cancel')}
+              onPress={onCancel}
+              style={styles.cancel}
+            />
+          </View>
         </View>
       </View>
     </Modal>
@@ -27,7 +39,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 500,
-    height: 150,
+    height: 220,
     borderRadius: 25,
     borderWidth: 1,
     borderColor: '#767676',
@@ -37,4 +49,6 @@ const styles = StyleSheet.create({
   },
   track: { height: 20, width: '100%', backgroundColor: '#ddd', borderRadius: 10, overflow: 'hidden' },
   fill: { height: 20, backgroundColor: '#00c0e2' },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  cancel: { flex: 0, minWidth: 160, margin: 0, paddingHorizontal: 20 },
 });

@@ -94,5 +94,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  menu: { margin: ICON_MARGIN_SMALL },
+  // The margin lies inside the pressable box: the press area is 50 × 50 in the same room.
+  menu: { padding: ICON_MARGIN_SMALL },
 });

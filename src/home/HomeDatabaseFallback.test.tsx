@@ -35,11 +35,14 @@ afterAll(async () => {
   await AsyncStorage.clear();
 });
 
+// Each start opens a database file, which derives its key: seconds on a busy machine.
+jest.setTimeout(30_000);
+
 it('starts on the factory database, says so once, and offers the newer database again', async () => {
   // Stored by an earlier download whose file has gone since.
   await AsyncStorage.setItem('DB_version', '5.2.0');
   const first = renderHome();
-  expect(await screen.findByText('DB Version: ver 5.2.0 ')).toBeTruthy();
+  expect(await screen.findByText('DB Version: ver 5.2.0 ', {}, { timeout: 15_000 })).toBeTruthy();
   await waitFor(() => expect(toasts).toHaveLength(1));
   expect(toasts[0]).toEqual({
     header: 'Database update:',

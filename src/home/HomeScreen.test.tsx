@@ -115,16 +115,64 @@ describe('the Home screen', () => {
     expect(lastRunnerProps()).toMatchObject({ sequence: 2105, unit: null, target: null, offsetDetails: {} });
   });
 
-  it('keeps the run when the chosen mode is tapped again, and drops it on another mode', async () => {
+  it('keeps the run when the chosen mode is tapped again', async () => {
+    const alerts = watchAlerts();
     renderHome();
     await startCameraRun();
     const mounts = runnerMounts.count;
     fireEvent.press(screen.getByTestId('home.modeSelector.CAM'));
     expect(screen.getByTestId('runner')).toBeTruthy();
     expect(runnerMounts.count).toBe(mounts);
+    expect(alerts).toEqual([]);
+  });
+
+  // Another mode ends the run, so it asks the exit button's question first.
+  it.each([
+    ['Cancel', true, 'Exit from calibration process has been cancelled'],
+    ['OK', false, 'Exit from calibration process has been successful'],
+  ])('asks before another mode ends the run; %s', async (button, kept, notice) => {
+    const alerts = watchAlerts();
+    renderHome();
+    await startCameraRun();
     fireEvent.press(screen.getByTestId('home.modeSelector.RAD'));
+    expect(alerts[0]).toMatchObject({
+      title: 'Exit Calibration',
+      message: 'Do you want to exit the calibration process?',
+    });
+    expect(screen.getByTestId('runner')).toBeTruthy();
+    act(() => pressAlertButton(alerts[0], button));
+    expect(toasts[toasts.length - 1]).toMatchObject({ content: notice });
+    if (kept) {
+      expect(screen.getByTestId('runner')).toBeTruthy();
+      expect(screen.getByTestId('home.modeSelector.CAM').props.accessibilityState?.selected).toBe(true);
+      return;
+    }
     await waitFor(() => expect(screen.queryByTestId('runner')).toBeNull());
+    expect(screen.getByTestId('home.modeSelector.RAD').props.accessibilityState?.selected).toBe(true);
     expect(await screen.findByTestId('hardware.unit.10001', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('header.exit')).toBeTruthy();
+  });
+
+  it('ends the run without a question when its step could not be drawn', async () => {
+    const alerts = watchAlerts();
+    renderHome();
+    await startCameraRun();
+    act(() => lastRunnerProps().onLeave?.());
+    expect(await screen.findByText('ZUDI Dorozoduriv')).toBeTruthy();
+    expect(screen.queryByTestId('runner')).toBeNull();
+    expect(screen.queryByTestId('header.exit')).toBeNull();
+    expect(alerts).toEqual([]);
+  });
+
+  it('switches the mode at once while no run is on show yet', async () => {
+    const alerts = watchAlerts();
+    renderHome();
+    await chooseVehicle(1, 101);
+    fireEvent.press(await screen.findByTestId('home.modeSelector.CAM'));
+    await screen.findByTestId('hardware.unit.10001', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('home.modeSelector.RAD'));
+    expect(alerts).toEqual([]);
+    expect(screen.getByTestId('home.modeSelector.RAD').props.accessibilityState?.selected).toBe(true);
   });
 
   it('drops the run when the same vehicle is chosen again, keeping the exit button', async () => {

@@ -104,7 +104,15 @@ function useHomeTitle(navigation: Props['navigation'], t: TranslateFn, { selecte
 }
 
 // The runner of the chosen sequence, started afresh whenever the run key changes.
-function HomeRun({ state, alignerUrl }: { state: HomeState; alignerUrl: string }) {
+function HomeRun({
+  state,
+  alignerUrl,
+  onLeave,
+}: {
+  state: HomeState;
+  alignerUrl: string;
+  onLeave: () => void;
+}) {
   if (!state.mode || !state.selectedVehicle || state.sequence === null) return null;
   return (
     <SequenceHandler
@@ -118,6 +126,7 @@ function HomeRun({ state, alignerUrl }: { state: HomeState; alignerUrl: string }
       offsetDetails={state.offsetDetails}
       accessoriesList={state.accessoriesList}
       onUpdateScreenData={() => {}}
+      onLeave={onLeave}
       issueStatus={false}
     />
   );
@@ -160,6 +169,11 @@ export function HomeScreen({ navigation, route }: Props) {
     [stateRef],
   );
 
+  const leaveRun = useCallback(() => {
+    CustomEventEmitter.dispatch('isCalibrationStarted', { state: false });
+    dispatch({ type: 'exitConfirmed' });
+  }, []);
+
   const row = firstRow(state);
   const runnerShown = state.mode !== null && state.sequence !== null && state.selectedVehicle !== null;
   return (
@@ -174,9 +188,15 @@ export function HomeScreen({ navigation, route }: Props) {
             MODES={state.MODES}
             mode={state.mode}
             onModeChanged={(entry) => {
-              if (entry === stateRef.current.mode) return;
-              dispatch({ type: 'modeChosen', mode: entry });
-              CustomEventEmitter.dispatch('isCalibrationStarted', { state: true });
+              const current = stateRef.current;
+              if (entry === current.mode) return;
+              const choose = () => {
+                dispatch({ type: 'modeChosen', mode: entry });
+                CustomEventEmitter.dispatch('isCalibrationStarted', { state: true });
+              };
+              // Another mode ends the run on show: never without the exit button's question.
+              if (current.sequence !== null) confirmExit(t, choose);
+              else choose();
             }}
           />
         )}
@@ -194,7 +214,7 @@ export function HomeScreen({ navigation, route }: Props) {
             }
           />
         )}
-        {runnerShown && <HomeRun state={state} alignerUrl={alignerUrl} />}
+        {runnerShown && <HomeRun state={state} alignerUrl={alignerUrl} onLeave={leaveRun} />}
       </ScrollView>
       <CustomUpdateDialog
         visible={updates.state.visible}
@@ -202,7 +222,11 @@ export function HomeScreen({ navigation, route }: Props) {
         apptype={updates.state.apptype}
       />
       {updates.state.downloadVisible && (
-        <CustomDownloadDialog visible progressValue={updates.state.progressValue} />
+        <CustomDownloadDialog
+          visible
+          progressValue={updates.state.progressValue}
+          onCancel={updates.cancelDownload}
+        />
       )}
     </View>
   );

@@ -10,7 +10,7 @@ import { fileDownload } from '@/platform/download';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { renderHome, watchAlerts } from '../../test/homeHarness';
 import { release } from '../../test/releaseSettings';
-import { startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
+import { defaultReleaseOptions, startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
 
 // Some of these tests take seconds on a busy machine.
 jest.setTimeout(30_000);
@@ -21,6 +21,10 @@ jest.mock('@/sequence/runner/SequenceHandler', () =>
 
 // The build setting points at this test's own release server.
 jest.mock('@/platform/buildSettings', () => jest.requireActual('../../test/releaseSettings').withRelease());
+
+// A downloaded database is opened and examined whole before it is taken: seconds on a busy machine.
+jest.setTimeout(30_000);
+const EXAMINED = { timeout: 15_000 };
 
 let server: ReleaseServer;
 const toasts: ToastMessage[] = [];
@@ -43,15 +47,7 @@ afterEach(async () => {
   forgetHeardReports();
   pradixSim.reset();
   files.clear();
-  server.set({
-    appVersion: '1.0.0',
-    appUrl: 'Pradix_1.0.0.apk',
-    dbVersion: '5.2.0',
-    delayMs: 0,
-    fileStatus: 200,
-    fileDamage: 'none',
-    fileDelayMs: 0,
-  });
+  server.set(defaultReleaseOptions());
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });
@@ -60,7 +56,8 @@ afterEach(async () => {
 async function renderOnline() {
   const before = documentRequests();
   renderHome();
-  await waitFor(() => expect(documentRequests()).toBe(before + 1));
+  // The check waits for the version of the database that opened.
+  await waitFor(() => expect(documentRequests()).toBe(before + 1), EXAMINED);
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 }
 
@@ -81,7 +78,7 @@ describe('the updates on the Home screen', () => {
       content: 'Update has started .Kindly do not close the app',
       type: 3,
     });
-    await waitFor(() => expect(toasts).toHaveLength(2));
+    await waitFor(() => expect(toasts).toHaveLength(2), EXAMINED);
     expect(toasts[1]).toMatchObject({ header: 'Database update:', type: 1 });
     expect(screen.queryByTestId('download.dialog')).toBeNull();
     expect(screen.getByTestId('home.spinner')).toBeTruthy();
@@ -106,18 +103,39 @@ describe('the updates on the Home screen', () => {
     expect(await AsyncStorage.getItem('DB_version')).toBeNull();
   });
 
-  it('keeps a damaged download out of use, says so and offers the database again', async () => {
-    server.set({ fileDamage: 'html-page' });
+  it.each([
+    ['an HTML page' as const, 'html-page' as const],
+    ['an older file under the offered name', 'mislabelled' as const],
+  ])(
+    'keeps a download that is %s out of use, says so and offers the database again',
+    async (_case, fileDamage) => {
+      server.set({ fileDamage });
+      await renderOnline();
+      fireEvent.press(await screen.findByTestId('update.update'));
+      await waitFor(() => expect(toasts).toHaveLength(2));
+      expect(toasts[1]).toEqual({
+        header: 'DB Update Failed',
+        content: expect.stringMatching(/^The downloaded database is damaged/),
+        type: 0,
+      });
+      expect(await AsyncStorage.getItem('DB_version')).toBeNull();
+      expect(await files.exists(`${files.externalFilesDirectory}/VIDUDO_5.2.0.db`)).toBe(false);
+      fireEvent.press(screen.getByTestId('header.update'));
+      expect(await screen.findByText('DB Version: ver 5.2.0 ')).toBeTruthy();
+    },
+  );
+
+  it('ends a stalled download on Cancel in the progress dialog, says so and offers it again', async () => {
+    server.set({ fileDamage: 'stalled' });
     await renderOnline();
     fireEvent.press(await screen.findByTestId('update.update'));
-    await waitFor(() => expect(toasts).toHaveLength(2));
-    expect(toasts[1]).toEqual({
-      header: 'DB Update Failed',
-      content: expect.stringMatching(/^The downloaded database is damaged/),
-      type: 0,
-    });
+    expect(await screen.findByText('41%')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('download.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('download.dialog')).toBeNull());
+    expect(toasts[1]).toMatchObject({ header: 'DB Update Failed', type: 0 });
     expect(await AsyncStorage.getItem('DB_version')).toBeNull();
-    expect(await files.exists(`${files.externalFilesDirectory}/VIDUDO_5.2.0.db`)).toBe(false);
+    expect(await files.listDirectory(files.externalFilesDirectory).catch(() => [])).toEqual([]);
+    server.set({ fileDamage: 'none' });
     fireEvent.press(screen.getByTestId('header.update'));
     expect(await screen.findByText('DB Version: ver 5.2.0 ')).toBeTruthy();
   });
@@ -137,7 +155,7 @@ describe('the updates on the Home screen', () => {
     await waitFor(() => expect(documentRequests()).toBe(before + 1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('update.dialog')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('download.dialog')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('download.dialog')).toBeNull(), EXAMINED);
     expect(fileRequests()).toBe(filesBefore + 1);
     expect(toasts.filter((toast) => toast.header === 'Database update:')).toHaveLength(1);
   });

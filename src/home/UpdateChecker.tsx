@@ -3,6 +3,7 @@ import { Pressable, type ViewStyle } from 'react-native';
 import { UpdateIcon } from '@/home/icons';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
+import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
 import { ToastType } from '@/ui/toast/ToastType';
 
 type Props = {
@@ -38,7 +39,9 @@ export function UpdateChecker({ status, updateCheckStatus, width = 35, height = 
       type: ToastType.info,
     });
   };
-  const box: ViewStyle = { margin };
+  // The margin lies inside the pressable box, so that the press area is the icon with its margin
+  // around it (55 wide for the usual icon) while the header keeps the same room.
+  const box: ViewStyle = { padding: margin, minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE };
   const colour = updateIconColour(status, updateCheckStatus);
   return (
     <Pressable onPress={onPress} style={box} testID="header.update" accessibilityLabel={`update ${colour}`}>

@@ -4,7 +4,8 @@ import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
 
-// Asks whether to leave the running calibration; on OK `onExit` clears the vehicle.
+// Asks whether to leave the running calibration; on OK the run ends and `onExit` says what comes
+// next (the exit button clears the vehicle, a mode tap starts choosing for the other mode).
 export function confirmExit(t: TranslateFn, onExit: () => void): void {
   alerts.alert(t('exit_calibration'), t('exit_calibration_message'), [
     {
@@ -16,8 +17,8 @@ export function confirmExit(t: TranslateFn, onExit: () => void): void {
     {
       text: t('settings_button_ok'),
       onPress: () => {
-        onExit();
         CustomEventEmitter.dispatch('isCalibrationStarted', { state: false });
+        onExit();
         GlobalEvents.emit('toast', {
           header: t('exit_calibration'),
           content: t('exit_calibration_success'),

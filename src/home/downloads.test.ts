@@ -1,9 +1,19 @@
 import { DamagedDatabaseError } from '@/data/checkDatabaseFile';
 import { downloadKindOf, progressText, runDownload, toDownloadOrder } from '@/home/downloads';
-import { fileDownload, temporaryPath, type DownloadProgress } from '@/platform/download';
+import {
+  DownloadCancelledError,
+  DownloadStalledError,
+  fileDownload,
+  TEMPORARY_SUFFIX,
+  type DownloadProgress,
+} from '@/platform/download';
 import { files } from '@/platform/files';
 import { ask, makeDbUtil, makeHolder, memoryStore, readSampleFile } from '../../test/sampleDatabase';
-import { startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
+import { defaultReleaseOptions, startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
+
+// A database download is examined whole, and the next start opens it again: each open derives
+// its key, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
 
 // Some of these tests take seconds on a busy machine.
 jest.setTimeout(30_000);
@@ -21,8 +31,16 @@ afterAll(() => server.close());
 
 afterEach(() => {
   files.clear();
-  server.set({ fileStatus: 200, fileDamage: 'none' });
+  server.set(defaultReleaseOptions());
 });
+
+// The installed database is the factory one.
+const CONTROL = { installedDbVersion: '5.1.0' };
+
+async function temporaryFilesLeft(): Promise<string[]> {
+  const names = await files.listDirectory(EXTERNAL).catch(() => []);
+  return names.filter((name) => name.endsWith(TEMPORARY_SUFFIX));
+}
 
 describe('a download order', () => {
   it.each([
@@ -69,12 +87,12 @@ describe('the downloads from the release server', () => {
   it('saves the database where the next start opens it, then stores its version', async () => {
     const store = memoryStore();
     const reports: DownloadProgress[] = [];
-    await runDownload(order, server.url, (progress) => reports.push(progress), {
+    await runDownload(order, server.url, (progress) => reports.push(progress), CONTROL, {
       files: fileDownload,
       store,
     });
     expect(await files.readBytes(DB_PATH)).toEqual(readSampleFile('VIDUDO_5.2.0.db'));
-    expect(await files.exists(temporaryPath(DB_PATH))).toBe(false);
+    expect(await temporaryFilesLeft()).toEqual([]);
     expect(store.values.get('DB_version')).toBe('5.2.0');
     expect(reports.length).toBeGreaterThan(1);
     expect(reports.map(progressText).at(-1)).toBe('100');
@@ -90,36 +108,128 @@ describe('the downloads from the release server', () => {
   it('keeps nothing and stores no version when the server does not answer 200', async () => {
     server.set({ fileStatus: 404 });
     const store = memoryStore();
-    await expect(runDownload(order, server.url, () => {}, { files: fileDownload, store })).rejects.toThrow(
-      'status 404',
-    );
+    await expect(
+      runDownload(order, server.url, () => {}, CONTROL, { files: fileDownload, store }),
+    ).rejects.toThrow('status 404');
     expect(await files.exists(DB_PATH)).toBe(false);
-    expect(await files.exists(temporaryPath(DB_PATH))).toBe(false);
+    expect(await temporaryFilesLeft()).toEqual([]);
     expect(store.values.has('DB_version')).toBe(false);
   });
 
-  it.each([['html-page' as const], ['cut-short' as const]])(
-    'examines the database first and keeps the one in use when the body is a %s',
-    async (fileDamage) => {
-      server.set({ fileDamage });
-      const inUse = readSampleFile('VIDUDO_5.1.0.db');
-      await files.writeBytes(DB_PATH, inUse);
-      const store = memoryStore({ DB_version: '5.2.0' });
-      await expect(runDownload(order, server.url, () => {}, { store })).rejects.toBeInstanceOf(
-        DamagedDatabaseError,
-      );
-      expect(await files.readBytes(DB_PATH)).toEqual(inUse);
-      expect(await files.exists(temporaryPath(DB_PATH))).toBe(false);
-      expect(store.values.get('DB_version')).toBe('5.2.0');
-    },
-  );
+  it.each([
+    ['an HTML page', { fileDamage: 'html-page' as const }, CONTROL],
+    ['cut short', { fileDamage: 'cut-short' as const }, CONTROL],
+    // The factory file (5.1.0) sent as 5.2.0: a downgrade dressed as an update.
+    ['an older file under the offered name', { fileDamage: 'mislabelled' as const }, CONTROL],
+    ['sound, but the version already installed', {}, { installedDbVersion: '5.2.0' }],
+    ['sound, but older than the one installed', {}, { installedDbVersion: '5.10.0' }],
+    ['sound, while the installed version is unknown', {}, { installedDbVersion: null }],
+  ])('examines the database first and keeps the one in use when it is %s', async (_case, damage, control) => {
+    server.set(damage);
+    const inUse = readSampleFile('VIDUDO_5.1.0.db');
+    await files.writeBytes(DB_PATH, inUse);
+    const store = memoryStore({ DB_version: '5.2.0' });
+    await expect(runDownload(order, server.url, () => {}, control, { store })).rejects.toBeInstanceOf(
+      DamagedDatabaseError,
+    );
+    expect(await files.readBytes(DB_PATH)).toEqual(inUse);
+    expect(await temporaryFilesLeft()).toEqual([]);
+    expect(store.values.get('DB_version')).toBe('5.2.0');
+  });
+
+  it('refuses a file whose own version differs from the one it was offered as', async () => {
+    server.set({ dbVersion: '5.3.0', dbUrl: 'VIDUDO_5.3.0.db' });
+    const store = memoryStore();
+    const newer = { kind: 'db' as const, url: 'VIDUDO_5.3.0.db', version: '5.3.0' };
+    await expect(runDownload(newer, server.url, () => {}, CONTROL, { store })).rejects.toThrow(
+      'holds version 5.2.0, not 5.3.0',
+    );
+    expect(await files.exists(`${EXTERNAL}/VIDUDO_5.3.0.db`)).toBe(false);
+    expect(store.values.has('DB_version')).toBe(false);
+  });
+
+  it('aborts a transfer that goes silent, keeping nothing', async () => {
+    server.set({ fileDamage: 'stalled' });
+    const store = memoryStore();
+    const reports: DownloadProgress[] = [];
+    const stalling = {
+      ...fileDownload,
+      downloadFile: (request: Parameters<typeof fileDownload.downloadFile>[0]) =>
+        fileDownload.downloadFile({ ...request, stallTimeoutMs: 300 }),
+    };
+    await expect(
+      runDownload(order, server.url, (progress) => reports.push(progress), CONTROL, {
+        files: stalling,
+        store,
+      }),
+    ).rejects.toBeInstanceOf(DownloadStalledError);
+    expect(reports.map(progressText)).toContain('41');
+    expect(await files.exists(DB_PATH)).toBe(false);
+    expect(await temporaryFilesLeft()).toEqual([]);
+    expect(store.values.has('DB_version')).toBe(false);
+  });
+
+  it.each([
+    ['before any answer', { fileDelayMs: 3_000 }],
+    ['while the file arrives', { fileDamage: 'stalled' as const }],
+  ])('ends at once when cancelled %s', async (_case, serving) => {
+    server.set(serving);
+    const store = memoryStore();
+    const controller = new AbortController();
+    const running = runDownload(
+      order,
+      server.url,
+      () => {},
+      { ...CONTROL, signal: controller.signal },
+      {
+        store,
+      },
+    );
+    setTimeout(() => controller.abort(), 100);
+    await expect(running).rejects.toBeInstanceOf(DownloadCancelledError);
+    expect(await files.exists(DB_PATH)).toBe(false);
+    expect(store.values.has('DB_version')).toBe(false);
+  });
+
+  it('gives two downloads to one destination temporary files of their own', async () => {
+    const seen: string[] = [];
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const request = { url: `${server.url}/releases/VIDUDO_5.2.0.db`, destination: DB_PATH };
+    const first = fileDownload.downloadFile({
+      ...request,
+      check: async (path) => {
+        seen.push(path);
+        await held;
+        // The second download's end must not have taken this file away.
+        expect(await files.readBytes(path)).toEqual(readSampleFile('VIDUDO_5.2.0.db'));
+      },
+    });
+    await new Promise<void>((resolve) => {
+      const poll = () => (seen.length > 0 ? resolve() : setTimeout(poll, 10));
+      poll();
+    });
+    await fileDownload.downloadFile({ ...request, check: async (path) => void seen.push(path) });
+    release();
+    await first;
+    expect(new Set(seen).size).toBe(2);
+    expect(await temporaryFilesLeft()).toEqual([]);
+  });
 
   it('puts an app package into the public Downloads folder and stores no version', async () => {
     const store = memoryStore();
-    await runDownload({ kind: 'apk', url: 'Pradix_1.0.0.apk', version: '1.0.0' }, server.url, () => {}, {
-      files: fileDownload,
-      store,
-    });
+    await runDownload(
+      { kind: 'apk', url: 'Pradix_1.0.0.apk', version: '1.0.0' },
+      server.url,
+      () => {},
+      CONTROL,
+      {
+        files: fileDownload,
+        store,
+      },
+    );
     expect(await files.exists(`${fileDownload.downloadsDirectory}/Pradix_1.0.0.apk`)).toBe(true);
     expect(store.values.size).toBe(0);
   });

@@ -1,6 +1,7 @@
 // The downloads that the update dialog starts: an app package into the public Downloads folder, or
 // a vehicle database into the app's external files folder, where the next start opens it.
 import { DB_VERSION_KEY, downloadedDatabasePath } from '@/data/Database';
+import type { ExpectedVersion } from '@/data/checkDatabaseFile';
 import { checkDownloadedDatabase } from '@/data/databaseHolder';
 import { isSafeDatabaseEntry, isSafeFileName, releaseFileUrl } from '@/home/releaseCheck';
 import { fileDownload, type DownloadProgress, type FileDownload } from '@/platform/download';
@@ -46,7 +47,15 @@ export type DownloadDeps = {
   files: FileDownload;
   store: KeyValueStore;
   // Rejects (with a DamagedDatabaseError) for a downloaded database that must not be used.
-  checkDatabase: (path: string) => Promise<void>;
+  checkDatabase: (path: string, expected: ExpectedVersion) => Promise<void>;
+};
+
+export type DownloadControl = {
+  // The version of the database in use, which a downloaded one must be newer than; null when
+  // unknown (which refuses every database).
+  installedDbVersion: string | null;
+  // Aborts the transfer (the Cancel of the progress dialog).
+  signal?: AbortSignal;
 };
 
 const DEFAULT_DEPS: DownloadDeps = {
@@ -58,20 +67,23 @@ const DEFAULT_DEPS: DownloadDeps = {
 // Resolves when the file is in place (and, for a database, its version stored); rejects otherwise,
 // leaving "DB_version" and the database in use as they were. A database is examined before it
 // takes the place of anything: a body that is not a working database (an error page, a transfer cut
-// short) is deleted and never named under "DB_version".
+// short, an older file under the offered name) is deleted and never named under "DB_version".
 export async function runDownload(
   order: DownloadOrder,
   serverUrl: string,
   onProgress: (progress: DownloadProgress) => void,
+  control: DownloadControl,
   given: Partial<DownloadDeps> = {},
 ): Promise<void> {
   const deps = { ...DEFAULT_DEPS, ...given };
   const folder = order.kind === 'apk' ? deps.files.downloadsDirectory : deps.files.externalFilesDirectory;
+  const expected: ExpectedVersion = { version: order.version, newerThan: control.installedDbVersion };
   await deps.files.downloadFile({
     url: releaseFileUrl(serverUrl, order.url),
     destination: `${folder}/${order.url}`,
     onProgress,
-    ...(order.kind === 'db' && { check: deps.checkDatabase }),
+    signal: control.signal,
+    ...(order.kind === 'db' && { check: (path: string) => deps.checkDatabase(path, expected) }),
   });
   if (order.kind === 'db') await deps.store.setItem(DB_VERSION_KEY, order.version);
 }

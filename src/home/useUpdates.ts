@@ -9,7 +9,7 @@ import { checkForUpdate, type CheckOutcome, type ReleaseEntry, type UpdateKind }
 import type { TranslateFn } from '@/i18n/TranslateFn';
 import { alerts } from '@/platform/alert';
 import { buildSettings } from '@/platform/buildSettings';
-import { fileDownload } from '@/platform/download';
+import { fileDownload, type DownloadProgress } from '@/platform/download';
 import { useLatest } from '@/home/useLatest';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
@@ -121,6 +121,8 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
   const installed = useRef<Promise<string | null> | null>(null);
   // One download at a time: while one runs no offer opens and no second one starts.
   const downloading = useRef(false);
+  // Aborts the download that runs (the Cancel of the progress dialog).
+  const running = useRef<AbortController | null>(null);
   const mounted = useRef(true);
   const tRef = useLatest(t);
   const spinnerRef = useLatest(setSpinner);
@@ -161,6 +163,7 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
   const finishDownload = useCallback(
     (order: DownloadOrder, outcome: DownloadOutcome) => {
       downloading.current = false;
+      running.current = null;
       update({ downloadVisible: false });
       announceDownload(order, outcome, tRef, (shown) => {
         if (mounted.current) spinnerRef.current(shown);
@@ -184,24 +187,39 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
         return;
       }
       downloading.current = true;
+      const controller = new AbortController();
+      running.current = controller;
       update({ downloadVisible: true, progressValue: '0' });
+      // A database must be newer than the one that opened; the check's reading is used when there.
+      const installedDbVersion = (installed.current ??= readInstalledDbVersion());
       // Once 100 has been shown, later reports are not.
-      runDownload(order, buildSettings.releaseServerUrl, (progress) => {
+      const onProgress = (progress: DownloadProgress) => {
         if (mounted.current)
           setState((previous) => ({
             ...previous,
             progressValue: previous.progressValue === '100' ? '100' : progressText(progress),
           }));
-      }).then(
-        () => finishDownload(order, 'done'),
-        (error: unknown) =>
-          finishDownload(order, error instanceof DamagedDatabaseError ? 'damaged' : 'failed'),
-      );
+      };
+      installedDbVersion
+        .then((version) =>
+          runDownload(order, buildSettings.releaseServerUrl, onProgress, {
+            installedDbVersion: version,
+            signal: controller.signal,
+          }),
+        )
+        .then(
+          () => finishDownload(order, 'done'),
+          (error: unknown) =>
+            finishDownload(order, error instanceof DamagedDatabaseError ? 'damaged' : 'failed'),
+        );
     },
     [update, finishDownload, tRef],
   );
 
   const hideOffer = useCallback(() => update({ visible: false }), [update]);
 
-  return { state, check, download, hideOffer };
+  // Ends the running download at once; it then fails as a stalled one does.
+  const cancelDownload = useCallback(() => running.current?.abort(), []);
+
+  return { state, check, download, hideOffer, cancelDownload };
 }

@@ -10,9 +10,11 @@ import { pradixSim } from '@/platform/workshop';
 import { ToastType } from '@/ui/toast/ToastType';
 import {
   failReadsOf,
+  failWritesOf,
   isHighlighted,
   openSection,
   renderHardwareStack,
+  SAVE_FAILED_NOTICE,
   stored,
   watchToasts,
 } from '../../test/settingsHarness';
@@ -144,6 +146,31 @@ describe('the E-Paper registration', () => {
       expect(await stored('registered_epapers')).toEqual([D1]);
     },
   );
+
+  it('stays with the taps and stores nothing when the registration cannot be written', async () => {
+    await openEPaper(7);
+    tap(0);
+    const picked = rows();
+    const restoreWrites = failWritesOf('registered_epapers');
+    save();
+    await waitFor(() => expect(toasts).toContainEqual(SAVE_FAILED_NOTICE));
+    expect(screen.getByTestId('epaper.screen')).toBeTruthy();
+    expect(rows()).toEqual(picked);
+    restoreWrites();
+    expect(await stored('registered_epapers')).toBeNull();
+  });
+
+  it('keeps Save disabled and says so when the bonded devices cannot be read', async () => {
+    await SettingsStore.updateRegisteredEPapers([D1]);
+    pradixSim.bluetooth.setBondedListFails(true);
+    renderHardwareStack();
+    await openSection('epapers');
+    await waitFor(() => expect(toasts.map((toast) => toast.type)).toEqual([ToastType.error]));
+    expect(toasts[0].content).toBe('The stored settings could not be read, so nothing can be saved here.');
+    save();
+    expect(screen.getByTestId('epaper.screen')).toBeTruthy();
+    expect(await stored('registered_epapers')).toEqual([D1]);
+  });
 
   it('keeps Save disabled and says so when the registration cannot be read', async () => {
     await SettingsStore.updateRegisteredEPapers([D1, D2]);

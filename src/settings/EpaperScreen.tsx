@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { getStatusText, isRegistered } from '@/settings/epaperRegistration';
 import { RegistrationList } from '@/settings/RegistrationList';
 import { useEpaperRegistration } from '@/settings/useEpaperRegistration';
+import { useSettingsSave } from '@/settings/useSettingsSave';
 
 type Props = StackScreenProps<SettingsStackParamList, 'EPaper'>;
 
@@ -13,6 +14,7 @@ type Props = StackScreenProps<SettingsStackParamList, 'EPaper'>;
 export function EpaperScreen({ navigation }: Props) {
   const t = useTranslate();
   const registration = useEpaperRegistration();
+  const save = useSettingsSave();
   const { selection } = registration;
   return (
     <RegistrationList
@@ -28,7 +30,9 @@ export function EpaperScreen({ navigation }: Props) {
       ]}
       onItemSelected={registration.onItemSelected}
       canSave={registration.canSave}
-      onSave={() => registration.saveUserDevices() && navigation.goBack()}
+      onSave={() => {
+        if (registration.canSave) void save(registration.saveUserDevices, () => navigation.goBack());
+      }}
       onCancel={() => navigation.goBack()}
     />
   );

@@ -7,9 +7,11 @@ import { ToastType } from '@/ui/toast/ToastType';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   failReadsOf,
+  failWritesOf,
   isHighlighted,
   openSection,
   renderHardwareStack,
+  SAVE_FAILED_NOTICE,
   stored,
   watchToasts,
 } from '../../test/settingsHarness';
@@ -87,6 +89,22 @@ describe('the owned units and targets', () => {
     save();
     expect(await screen.findByTestId('overview.units.add', {}, { timeout: 5000 })).toBeTruthy();
     expect(await stored('available_units')).toEqual([]);
+  });
+
+  it('stays with the taps and stores nothing when the list cannot be written', async () => {
+    await SettingsStore.updateAvaialableUnits([10001]);
+    await openList('units');
+    fireEvent.press(screen.getByTestId('hardwareList.part.10002'));
+    const restoreWrites = failWritesOf('available_units');
+    save();
+    await waitFor(() => expect(toasts).toEqual([SAVE_FAILED_NOTICE]));
+    expect(screen.getByTestId('hardwareList.screen')).toBeTruthy();
+    expect(highlightedParts().sort()).toEqual([10001, 10002]);
+    restoreWrites();
+    expect(await stored('available_units')).toEqual([10001]);
+    // Once storage takes the write again, the same Save stores the taps.
+    save();
+    await waitFor(async () => expect(await stored('available_units')).toEqual([10001, 10002]));
   });
 
   it('keeps Save disabled and says so when the owned list cannot be read', async () => {

@@ -10,6 +10,7 @@ import { CustomSearchBox } from '@/settings/CustomSearchBox';
 import { isOwned, orderOffered, performSearch, toggleOwned, type OfferedPart } from '@/settings/ownedParts';
 import { reportUnreadRecord } from '@/settings/reportUnreadRecord';
 import { SaveCancelButtonBar } from '@/settings/SaveCancelButtonBar';
+import { useSettingsSave } from '@/settings/useSettingsSave';
 import { HardwareUnitView } from '@/ui/HardwareUnitView';
 
 type Props = StackScreenProps<SettingsStackParamList, 'Hardwarelist'>;
@@ -41,6 +42,7 @@ export function HardwareListView({ navigation, route }: Props) {
   const [databaseParts, setDatabaseParts] = useState<OfferedPart[] | null>(null);
   const [selection, setSelection] = useState<PartNumberList>([]);
   const [searchText, setSearchText] = useState('');
+  const save = useSettingsSave();
 
   useEffect(() => {
     if (!source) return;
@@ -74,8 +76,10 @@ export function HardwareListView({ navigation, route }: Props) {
 
   const saveUserHwList = () => {
     if (!source || !canSave) return;
-    void source.saveOwned(selection ?? [], undefined, () => {});
-    navigation.goBack();
+    void save(
+      () => source.saveOwned(selection ?? []),
+      () => navigation.goBack(),
+    );
   };
 
   return (

@@ -7,6 +7,7 @@ import { CustomText } from '@/ui/CustomText';
 import { CustomViewGroup } from '@/ui/CustomViewGroup';
 import { HardwareUnitView } from '@/ui/HardwareUnitView';
 import { ICON_HEIGHT, ICON_WIDTH } from '@/ui/sizing';
+import { touchArea } from '@/ui/touchArea';
 
 export type SectionTile = { above: string; below: string; picture?: string };
 
@@ -29,7 +30,7 @@ export function HardwareSection({ icon: Icon, heading, tiles, onEdit, testID }: 
       <View style={styles.heading}>
         <Icon width={ICON_WIDTH} height={ICON_HEIGHT} />
         <CustomText style={styles.headingText}>{heading}</CustomText>
-        <Pressable style={styles.button} onPress={onEdit} testID={`${testID}.button`}>
+        <Pressable style={[touchArea, styles.button]} onPress={onEdit} testID={`${testID}.button`}>
           <View testID={`${testID}.${empty ? 'add' : 'edit'}`}>
             {empty ? (
               <AddIcon width={ICON_WIDTH} height={ICON_HEIGHT} />

@@ -8,6 +8,7 @@ import { pathOf } from '@/settings/workshopLogo';
 import { COLORS } from '@/ui/colors';
 import { CustomText } from '@/ui/CustomText';
 import { ICON_HEIGHT, ICON_WIDTH } from '@/ui/sizing';
+import { touchArea } from '@/ui/touchArea';
 
 type Props = { logo?: string; onPress: () => void };
 
@@ -39,7 +40,7 @@ export function ImageUpload({ logo, onPress }: Props) {
       {logo ? (
         <Image source={uri ? { uri } : undefined} style={styles.picture} testID="workshop.logo" />
       ) : null}
-      <Pressable onPress={onPress} testID="workshop.logoButton" accessibilityRole="button">
+      <Pressable onPress={onPress} testID="workshop.logoButton" accessibilityRole="button" style={touchArea}>
         {logo ? (
           <EditIcon width={ICON_WIDTH} height={ICON_HEIGHT} />
         ) : (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { LanguageOption } from '@/settings/languageOptions';
 import { COLORS } from '@/ui/colors';
 import { CustomText } from '@/ui/CustomText';
+import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
 
 type Props = {
   options: readonly LanguageOption[];
@@ -65,12 +66,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 12,
-    height: 44,
+    // A gloved finger hits the field and each entry.
+    height: MIN_TOUCH_SIZE,
     borderBottomWidth: 1,
     borderColor: COLORS.border,
   },
   list: { backgroundColor: COLORS.panel, borderWidth: 0.5, borderColor: COLORS.border },
-  entry: { paddingHorizontal: 12, paddingVertical: 8 },
+  entry: { paddingHorizontal: 12, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   selected: { backgroundColor: '#3a4048' },
   entryText: { color: '#FFFFFF' },
   placeholder: { color: PLACEHOLDER_COLOUR, fontFamily: 'Montserrat-Bold', fontWeight: 'bold' },

@@ -11,9 +11,11 @@ import { pradixSim, workshop } from '@/platform/workshop';
 import { ToastType } from '@/ui/toast/ToastType';
 import {
   failReadsOf,
+  failWritesOf,
   isHighlighted,
   openSection,
   renderHardwareStack,
+  SAVE_FAILED_NOTICE,
   stored,
   watchToasts,
 } from '../../test/settingsHarness';
@@ -59,7 +61,9 @@ describe('the laser meter registration', () => {
   it('lists each maker’s finds, then the registered meters, and moves a tapped find to the end', async () => {
     await SettingsStore.updateRegisteredLaserDevices([OLD]);
     await openLasers();
-    await waitFor(() => expect(rows()).toEqual([row(DISTO), row(BOSCH), row(DISTO), row(OLD, true)]));
+    await waitFor(() => expect(rows()).toEqual([row(DISTO), row(BOSCH), row(DISTO), row(OLD, true)]), {
+      timeout: 5000,
+    });
 
     tap(1);
     expect(rows()).toEqual([row(DISTO), row(DISTO), row(OLD, true), row(BOSCH, true)]);
@@ -113,6 +117,20 @@ describe('the laser meter registration', () => {
     act(() => pradixSim.bluetooth.setEnabled(true));
     await waitFor(() => expect(discoveries()).toHaveLength(4));
     expect(rows()).toEqual([row(DISTO), row(BOSCH), row(DISTO), row(OLD, true)]);
+  });
+
+  it('stays with the taps and stores nothing when the registration cannot be written', async () => {
+    await openLasers();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    tap(0);
+    const picked = rows();
+    const restoreWrites = failWritesOf('registered_laser');
+    save();
+    await waitFor(() => expect(toasts).toContainEqual(SAVE_FAILED_NOTICE));
+    expect(screen.getByTestId('otherDevices.screen')).toBeTruthy();
+    expect(rows()).toEqual(picked);
+    restoreWrites();
+    expect(await stored('registered_laser')).toBeNull();
   });
 
   it('keeps Save disabled and says so when the registration cannot be read', async () => {

@@ -4,12 +4,14 @@ import type { SettingsStackParamList } from '@/app/navigation/routes';
 import { isSelected } from '@/settings/laserRegistration';
 import { RegistrationList } from '@/settings/RegistrationList';
 import { useLaserRegistration } from '@/settings/useLaserRegistration';
+import { useSettingsSave } from '@/settings/useSettingsSave';
 
 type Props = StackScreenProps<SettingsStackParamList, 'OtherDevices'>;
 
 // The Leica DISTO and Bosch laser meters found nearby, with the registered ones last.
 export function OtherDevicesScreen({ navigation }: Props) {
   const registration = useLaserRegistration();
+  const save = useSettingsSave();
   const { selection } = registration;
   return (
     <RegistrationList
@@ -24,7 +26,9 @@ export function OtherDevicesScreen({ navigation }: Props) {
       ]}
       onItemSelected={registration.onItemSelected}
       canSave={registration.canSave}
-      onSave={() => registration.saveUserDevices() && navigation.goBack()}
+      onSave={() => {
+        if (registration.canSave) void save(registration.saveUserDevices, () => navigation.goBack());
+      }}
       onCancel={() => navigation.goBack()}
     />
   );

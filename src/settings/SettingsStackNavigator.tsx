@@ -1,8 +1,8 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { SettingsStackParamList } from '@/app/navigation/routes';
 import { baseStackOptions } from '@/app/navigation/stackOptions';
+import { TouchBackButton } from '@/app/navigation/TouchBackButton';
 import { useTranslate } from '@/i18n/useTranslate';
 import { EpaperScreen } from '@/settings/EpaperScreen';
 import { HardwareListView } from '@/settings/HardwareListView';
@@ -33,7 +33,7 @@ export function SettingsStackNavigator() {
         options={({ navigation }) => ({
           title: t('harware_overview_screen_title'),
           headerLeft: (props) => (
-            <HeaderBackButton {...props} testID="header.back" onPress={() => navigation.goBack()} />
+            <TouchBackButton {...props} testID="header.back" onPress={() => navigation.goBack()} />
           ),
         })}
       />

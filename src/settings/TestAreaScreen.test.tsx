@@ -5,7 +5,13 @@ import type { AlignerDiscoveryReply } from '@/data/SettingsStore';
 import { discoveryDMs } from '@/sequence/discovery/discoveryDMs';
 import { TestAreaScreen } from '@/settings/TestAreaScreen';
 import { openEntry, renderEntry, saveEnabled } from '../../test/drawerEntryHarness';
-import { isHighlighted, stored, watchToasts } from '../../test/settingsHarness';
+import {
+  failWritesOf,
+  isHighlighted,
+  SAVE_FAILED_NOTICE,
+  stored,
+  watchToasts,
+} from '../../test/settingsHarness';
 
 // Some of these tests take seconds on a busy machine.
 jest.setTimeout(30_000);
@@ -47,7 +53,7 @@ describe('the test area screen', () => {
     await open();
     expect(screen.getByTestId('testArea.name').props.placeholder).toBe('Enter a name');
     expect(screen.getByTestId('testArea.value').props.placeholder).toBe('Enter a value(H)');
-    expect(screen.getByTestId('testArea.alignerSwitch').props.value).toBe(false);
+    expect(screen.getByTestId('testArea.alignerSwitch').props.accessibilityState.checked).toBe(false);
     expect(screen.queryByTestId('testArea.assigned')).toBeNull();
     fireEvent.press(screen.getByTestId('settings.buttonBar.left'));
     await waitFor(() => expect(screen.getByTestId('stub.home')).toBeTruthy());
@@ -68,12 +74,25 @@ describe('the test area screen', () => {
     fireEvent.changeText(screen.getByTestId('testArea.value'), '07');
     fireEvent.changeText(screen.getByTestId('testArea.value'), '7.5');
     expect(screen.getByTestId('testArea.value').props.value).toBe('7');
-    fireEvent(screen.getByTestId('testArea.alignerSwitch'), 'valueChange', true);
-    expect(screen.getByTestId('testArea.alignerSwitch').props.value).toBe(false);
+    fireEvent.press(screen.getByTestId('testArea.alignerSwitch'));
+    expect(screen.getByTestId('testArea.alignerSwitch').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('settings.buttonBar.left'));
     await waitFor(async () =>
       expect(await storedRecord()).toEqual({ name: 'BAY 2', value: '7', alignerAvailable: false, extra: 7 }),
     );
+  });
+
+  it('stays with what was typed and stores nothing when the record cannot be written', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ name: 'BAY', value: '120' }));
+    await open();
+    fireEvent.changeText(screen.getByTestId('testArea.name'), 'BAY 2');
+    const restoreWrites = failWritesOf(KEY);
+    fireEvent.press(screen.getByTestId('settings.buttonBar.left'));
+    await waitFor(() => expect(toasts).toEqual([SAVE_FAILED_NOTICE]));
+    expect(screen.queryByTestId('stub.home')).toBeNull();
+    expect(screen.getByTestId('testArea.name').props.value).toBe('BAY 2');
+    restoreWrites();
+    expect(await storedRecord()).toEqual({ name: 'BAY', value: '120' });
   });
 
   it('drops edits on Cancel: the next showing reads the store again', async () => {

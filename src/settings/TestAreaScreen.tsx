@@ -8,8 +8,7 @@ import { reportUnreadRecord } from '@/settings/reportUnreadRecord';
 import { SaveCancelButtonBar } from '@/settings/SaveCancelButtonBar';
 import { TestAreaPicture } from '@/settings/TestAreaPicture';
 import { TestAreaView } from '@/settings/TestAreaView';
-
-const noop = () => {};
+import { useSettingsSave } from '@/settings/useSettingsSave';
 
 // The workshop's one test area: read afresh on every showing, stored whole on Save.
 export function TestAreaScreen() {
@@ -20,6 +19,7 @@ export function TestAreaScreen() {
   // Save stays off until the latest read has answered.
   const [readOk, setReadOk] = useState(false);
   const mounted = useRef(true);
+  const save = useSettingsSave();
 
   useEffect(() => {
     mounted.current = true;
@@ -48,10 +48,13 @@ export function TestAreaScreen() {
   const edit = (change: Partial<TestAreaRecord>) => setRecord((held) => ({ ...held, ...change }));
 
   const onSave = () => {
-    // Nothing stored and nothing entered stores nothing. A failed write is not reported.
-    if (record) SettingsStore.updateVehiclePlatform1Details(record, noop, noop);
-    Keyboard.dismiss();
-    navigation.goBack();
+    const leave = () => {
+      Keyboard.dismiss();
+      navigation.goBack();
+    };
+    // Nothing stored and nothing entered stores nothing.
+    if (record) void save(() => SettingsStore.updateVehiclePlatform1Details(record), leave);
+    else leave();
   };
   const onCancel = () => {
     Keyboard.dismiss();

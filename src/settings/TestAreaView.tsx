@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { AlignerDiscoveryReply } from '@/data/SettingsStore';
 import { useTranslate } from '@/i18n/useTranslate';
 import { discoveryDMs } from '@/sequence/discovery/discoveryDMs';
-import { heightFieldValue, HEIGHT_MAX_LENGTH } from '@/settings/heightFieldValue';
+import { heightFieldValue } from '@/settings/heightFieldValue';
 import { COLORS } from '@/ui/colors';
 import { CustomButton } from '@/ui/CustomButton';
+import { CustomSwitch } from '@/ui/CustomSwitch';
 import { CustomText } from '@/ui/CustomText';
 import { CustomTextInput } from '@/ui/CustomTextInput';
 import { CustomViewGroup } from '@/ui/CustomViewGroup';
@@ -90,7 +91,8 @@ export function TestAreaView({
           <CustomTextInput
             testID="testArea.value"
             value={value ?? ''}
-            maxLength={HEIGHT_MAX_LENGTH}
+            // The number rule, not the field, limits the digits: a pasted "0123" is still whole when
+            // the rule drops its leading zero, and a fourth digit is refused rather than cut.
             keyboardType="numeric"
             textAlign="right"
             placeholder={valuePlaceholder ?? t('test_area_placeholder_value')}
@@ -101,13 +103,12 @@ export function TestAreaView({
       </View>
       <View style={styles.row}>
         <CustomText>{t('aligner_available')}</CustomText>
-        <Switch
+        <CustomSwitch
           testID="testArea.alignerSwitch"
           value={alignerAvailable === true}
           onValueChange={toggleSwitch}
           trackColor={{ false: '#767577', true: '#137c90' }}
-          thumbColor={alignerAvailable ? COLORS.accent : '#f4f3f4'}
-          ios_backgroundColor="#767577"
+          thumbColors={{ false: '#f4f3f4', true: COLORS.accent }}
         />
       </View>
       {assignedLabel !== undefined ? (
@@ -116,7 +117,12 @@ export function TestAreaView({
           <CustomText testID="testArea.assignedName">{assignedLabel}</CustomText>
         </View>
       ) : null}
-      <CustomButton text={t('aligner_search_button')} onPress={searchAligner} testID="testArea.search" />
+      <CustomButton
+        text={t('aligner_search_button')}
+        onPress={searchAligner}
+        style={styles.search}
+        testID="testArea.search"
+      />
       {searching ? (
         <ActivityIndicator
           size="large"
@@ -154,7 +160,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
   nameField: { flex: 2 },
   valueField: { flex: 1 },
-  unit: { width: 40 },
+  // As wide as its text at any font scale; the fields give way instead.
+  unit: { minWidth: 40, flexShrink: 0 },
+  // The kit's pill shares out a row's width; in this column it keeps its own height, whatever the
+  // list below it takes.
+  search: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   list: { minHeight: 120, marginTop: 8 },
   entry: { alignItems: 'center', minWidth: 220 },
   centred: { textAlign: 'center' },

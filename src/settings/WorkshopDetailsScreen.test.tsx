@@ -7,7 +7,7 @@ import { permissions } from '@/platform/permissions';
 import { photoPicker } from '@/platform/photoPicker';
 import { WorkshopDetailsScreen } from '@/settings/WorkshopDetailsScreen';
 import { openEntry, renderEntry, saveEnabled } from '../../test/drawerEntryHarness';
-import { stored, watchToasts } from '../../test/settingsHarness';
+import { failWritesOf, SAVE_FAILED_NOTICE, stored, watchToasts } from '../../test/settingsHarness';
 
 // Some of these tests take seconds on a busy machine.
 jest.setTimeout(30_000);
@@ -109,6 +109,34 @@ describe('the workshop details screen', () => {
     expect(await files.exists(`${FOLDER}/new.png`)).toBe(true);
   });
 
+  it('stays with what was typed, keeps both logo files and stores nothing when the record cannot be written', async () => {
+    await storeWithLogo();
+    await open();
+    photoPicker.willPick({ name: 'IMG-new.png', bytes: bytes(7, 7, 7) });
+    await pickLogo();
+    await waitFor(async () => expect(await files.exists(`${FOLDER}/new.png`)).toBe(true));
+    fireEvent.changeText(screen.getByTestId('workshop.city.input'), 'SOUTHTOWN');
+    const restoreWrites = failWritesOf(KEY);
+    press('settings.buttonBar.left');
+    await waitFor(() => expect(toasts).toEqual([SAVE_FAILED_NOTICE]));
+    expect(screen.queryByTestId('stub.home')).toBeNull();
+    expect(screen.getByTestId('workshop.city.input').props.value).toBe('SOUTHTOWN');
+    expect(await files.exists(`${FOLDER}/old.png`)).toBe(true);
+    expect(await files.exists(`${FOLDER}/new.png`)).toBe(true);
+    restoreWrites();
+    expect(await stored(KEY)).toEqual({ ...COMPLETE, logo: OLD_LOGO, since: 2019 });
+    // The next Save stores the record with the new logo and only then drops the old file.
+    press('settings.buttonBar.left');
+    await waitFor(() => expect(screen.getByTestId('stub.home')).toBeTruthy());
+    expect(await stored(KEY)).toEqual({
+      ...COMPLETE,
+      city: 'SOUTHTOWN',
+      logo: `file://${FOLDER}/new.png`,
+      since: 2019,
+    });
+    await waitFor(async () => expect(await files.exists(`${FOLDER}/old.png`)).toBe(false));
+  });
+
   it('keeps the stored logo and drops the new copies on Cancel', async () => {
     await storeWithLogo();
     await open();
@@ -129,15 +157,31 @@ describe('the workshop details screen', () => {
     await waitFor(() => expect(screen.getByTestId('workshop.name.input').props.value).toBe('GARAGE NORD'));
   });
 
-  it('keeps the address of a picture with the same name and replaces its file', async () => {
+  it('copies a picture named like the stored logo under a name of its own, so Cancel keeps the stored file', async () => {
     await storeWithLogo();
+    await files.writeBytes(`${FOLDER}/old_2.png`, bytes(7));
     await open();
-    photoPicker.willPick({ name: 'IMG-old.png', bytes: bytes(9) });
+    photoPicker.willPick({ name: 'IMG-old.png', bytes: bytes(9) }, { name: 'IMG-old.png', bytes: bytes(8) });
     await pickLogo();
-    await waitFor(async () => expect(await files.readBytes(`${FOLDER}/old.png`)).toEqual(bytes(9)));
+    const copy = `file://${FOLDER}/old_3.png`;
+    await waitFor(() => expect(screen.getByTestId('workshop.logo').props.source).toEqual({ uri: copy }));
+    expect(await files.readBytes(`${FOLDER}/old.png`)).toEqual(bytes(1, 1));
+    expect(await files.readBytes(`${FOLDER}/old_2.png`)).toEqual(bytes(7));
+    expect(await files.readBytes(`${FOLDER}/old_3.png`)).toEqual(bytes(9));
+    press('settings.buttonBar.right');
+    await waitFor(async () => expect(await files.exists(`${FOLDER}/old_3.png`)).toBe(false));
+    expect(await files.readBytes(`${FOLDER}/old.png`)).toEqual(bytes(1, 1));
+    expect((await stored(KEY)).logo).toBe(OLD_LOGO);
+
+    // Saved, the copy takes the place of the stored logo, whose file then goes.
+    await openEntry('workshop.screen');
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    await pickLogo();
+    await waitFor(() => expect(screen.getByTestId('workshop.logo').props.source).toEqual({ uri: copy }));
     press('settings.buttonBar.left');
-    await waitFor(async () => expect((await stored(KEY)).logo).toBe(OLD_LOGO));
-    expect(await files.exists(`${FOLDER}/old.png`)).toBe(true);
+    await waitFor(async () => expect(await files.exists(`${FOLDER}/old.png`)).toBe(false));
+    expect((await stored(KEY)).logo).toBe(copy);
+    expect(await files.readBytes(`${FOLDER}/old_3.png`)).toEqual(bytes(8));
   });
 
   it.each([

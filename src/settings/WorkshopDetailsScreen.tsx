@@ -7,6 +7,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { ImageUpload } from '@/settings/ImageUpload';
 import { reportUnreadRecord } from '@/settings/reportUnreadRecord';
 import { SaveCancelButtonBar } from '@/settings/SaveCancelButtonBar';
+import { useSettingsSave } from '@/settings/useSettingsSave';
 import {
   allValid,
   TWO_COLUMNS_ABOVE_WIDTH,
@@ -40,6 +41,7 @@ export function WorkshopDetailsScreen() {
   const storedLogo = useRef<string | undefined>(undefined);
   const unsaved = useRef(new Set<string>());
   const mounted = useRef(true);
+  const save = useSettingsSave();
 
   useEffect(() => {
     mounted.current = true;
@@ -103,18 +105,18 @@ export function WorkshopDetailsScreen() {
     const tested = validateWorkshop(record);
     setValidity(tested);
     if (!allValid(tested)) return;
-    // The logo files this record no longer names go once it is stored; until then the stored
-    // record still needs its own.
-    const superseded = [storedLogo.current ?? '', ...unsaved.current];
-    storedLogo.current = record.logo;
-    unsaved.current = new Set();
-    SettingsStore.updateWorkshopDetails(
-      record,
-      () => deleteLogos(superseded, record.logo),
-      () => {},
+    void save(
+      () => SettingsStore.updateWorkshopDetails(record),
+      () => {
+        // The logo files this record no longer names go once it is stored; until then the stored
+        // record still needs its own.
+        deleteLogos([storedLogo.current ?? '', ...unsaved.current], record.logo);
+        storedLogo.current = record.logo;
+        unsaved.current = new Set();
+        Keyboard.dismiss();
+        navigation.goBack();
+      },
     );
-    Keyboard.dismiss();
-    navigation.goBack();
   };
 
   const onCancel = () => {

@@ -5,15 +5,24 @@ describe('the number rule of the platform height field', () => {
     ['', '0'],
     ['0', '0'],
     ['07', '7'],
-    ['12.', '12'],
     ['120', '120'],
     ['999', '999'],
+    // Pasted with a leading zero: all three digits stay.
+    ['0123', '123'],
+    ['000', '0'],
+    // A separator or a sign is refused as it is typed, never dropped from the number.
+    ['12.', undefined],
+    ['12,', undefined],
     ['12.5', undefined],
+    ['12,5', undefined],
     ['-5', undefined],
+    ['+5', undefined],
+    [' 5', undefined],
     ['1a', undefined],
     ['abc', undefined],
-    // Reads as 100000, which no longer fits the three places of the field.
     ['1e5', undefined],
+    // A fourth digit is refused, not cut away.
+    ['1234', undefined],
   ])('%j gives %j', (typed, kept) => {
     expect(heightFieldValue(typed)).toBe(kept);
   });

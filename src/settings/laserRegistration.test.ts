@@ -37,6 +37,12 @@ describe('the laser meter list', () => {
     ['a non-empty report replaces the finds', [bosch2], ['B2']],
     ['an empty report keeps them', [], ['B1']],
     ['a missing report keeps them', undefined, ['B1']],
+    ['a report of entries that name no meter keeps them', [null, {}, { id: 7, name: 'x' }, 'B2'], ['B1']],
+    [
+      'a report takes only the entries that name a meter',
+      [null, { id: 'B3', name: { toString: (): string => 'x' } }, bosch2, [[[]]]],
+      ['B2'],
+    ],
   ])('%s', (_case, report, expected) => {
     expect(ids([...acceptReport([bosch], report)])).toEqual(expected);
   });

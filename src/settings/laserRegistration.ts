@@ -3,13 +3,23 @@
 import type { RegisteredLaserDevice } from '@/data/SettingsStore';
 import type { LaserDeviceEntry } from '@/platform/boschLaser';
 
+// One find as the list holds it: a text id and name, and the maker's tag when it is a text. An entry
+// of any other shape names no meter and is dropped.
+function findOf(entry: unknown): LaserDeviceEntry[] {
+  if (typeof entry !== 'object' || entry === null) return [];
+  const { id, name, make } = entry as Record<string, unknown>;
+  if (typeof id !== 'string' || typeof name !== 'string') return [];
+  return [typeof make === 'string' ? { id, name, make } : { id, name }];
+}
+
 // A maker's latest report replaces its finds, unless it found nothing: a search that comes back
 // empty says little about meters found a moment ago.
 export function acceptReport(
   finds: readonly LaserDeviceEntry[],
   report: unknown,
 ): readonly LaserDeviceEntry[] {
-  return Array.isArray(report) && report.length > 0 ? (report as LaserDeviceEntry[]) : finds;
+  const found = Array.isArray(report) ? report.flatMap(findOf) : [];
+  return found.length > 0 ? found : finds;
 }
 
 export const isSelected = (selection: readonly RegisteredLaserDevice[], id: string | undefined) =>

@@ -88,6 +88,8 @@ export function useEpaperRegistration() {
       try {
         bonded = listOf(await bluetoothClassic.getBondedDevices());
       } catch {
+        // The list and the selection stay as they were, Save with them; the notice says why.
+        if (current()) reportUnreadRecord('read');
         return;
       }
       if (!current()) return;
@@ -124,11 +126,11 @@ export function useEpaperRegistration() {
     [t, setSelection],
   );
 
-  const saveUserDevices = (): boolean => {
-    if (!storedRead) return false;
-    void SettingsStore.updateRegisteredEPapers(selectionNow.current, undefined, () => {});
-    return true;
-  };
+  // Rejects when nothing was stored; only offered once the stored registration has been read.
+  const saveUserDevices = (): Promise<void> =>
+    storedRead
+      ? SettingsStore.updateRegisteredEPapers(selectionNow.current)
+      : Promise.reject(new Error('The stored registration has not been read'));
 
   return { bluetoothOn, deviceList, selection, canSave: storedRead, onItemSelected, saveUserDevices };
 }

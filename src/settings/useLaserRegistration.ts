@@ -66,11 +66,11 @@ export function useLaserRegistration() {
     [distoFinds, boschFinds, selection],
   );
 
-  const saveUserDevices = (): boolean => {
-    if (!storedRead) return false;
-    void SettingsStore.updateRegisteredLaserDevices(selection, undefined, () => {});
-    return true;
-  };
+  // Rejects when nothing was stored; only offered once the stored registration has been read.
+  const saveUserDevices = (): Promise<void> =>
+    storedRead
+      ? SettingsStore.updateRegisteredLaserDevices(selection)
+      : Promise.reject(new Error('The stored registration has not been read'));
 
   return {
     bluetoothOn,

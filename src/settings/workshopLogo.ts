@@ -23,10 +23,38 @@ export function logoAddressFor(
   return `${FILE_SCHEME}${storageRoot}/${APP_FOLDER}/${picked.slice(dash + 1)}`;
 }
 
+// "name_2.ext", "name_3.ext", … for the n-th try of a file name.
+function numbered(fileName: string, n: number): string {
+  if (n === 1) return fileName;
+  const dot = fileName.lastIndexOf('.');
+  return dot > 0 ? `${fileName.slice(0, dot)}_${n}${fileName.slice(dot)}` : `${fileName}_${n}`;
+}
+
+const MAX_NAME_TRIES = 1000;
+
+// The logo's address for a picked picture under a name no file in the app's folder has yet: the
+// name after the last "-" when it is free, or that name numbered. A copy therefore never replaces
+// the stored logo (nor a report beside it), so that Cancel still finds the stored logo whole.
+export async function freeLogoAddress(
+  picked: string,
+  storageRoot: string = files.sharedStorageDirectory,
+): Promise<string | undefined> {
+  const first = logoAddressFor(picked, storageRoot);
+  if (!first) return undefined;
+  const fileName = first.slice(first.lastIndexOf('/') + 1);
+  const folder = first.slice(0, first.length - fileName.length);
+  for (let n = 1; n <= MAX_NAME_TRIES; n += 1) {
+    const address = `${folder}${numbered(fileName, n)}`;
+    if (!(await files.exists(pathOf(address)))) return address;
+  }
+  return undefined;
+}
+
 export type LogoChoice =
   { kind: 'picked'; logo: string } | { kind: 'permissionDenied' } | { kind: 'nothing' };
 
-// Asks the storage permission, opens the picker and copies the picture. Deletes nothing.
+// Asks the storage permission, opens the picker and copies the picture under a free name. Deletes
+// nothing.
 export async function chooseLogo(): Promise<LogoChoice> {
   // From Android 13 on the storage permission is never granted, and the copy is made without it.
   let granted = !permissions.canGrant('WRITE_EXTERNAL_STORAGE');
@@ -43,7 +71,12 @@ export async function chooseLogo(): Promise<LogoChoice> {
     return { kind: 'nothing' };
   }
   if (!picked) return { kind: 'nothing' };
-  const logo = logoAddressFor(picked);
+  let logo: string | undefined;
+  try {
+    logo = await freeLogoAddress(picked);
+  } catch {
+    return { kind: 'nothing' };
+  }
   if (!logo) return { kind: 'nothing' };
   try {
     await files.copyFile(pathOf(picked), pathOf(logo));

@@ -1,7 +1,7 @@
 // The view of one calibration step: back and forward around a panel with the step's title, device
 // controls, picture, part tile, hand entry, report, E-Paper list, message and driving-side choice,
 // each by the step's flags. It keeps only the driving side and the laser picker's state.
-import { memo, useCallback, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RegisteredLaserDevice } from '@/data/SettingsStore';
@@ -45,7 +45,18 @@ export type SequenceStepsViewProps = {
   showLoaderFlag: boolean;
 };
 
-type StepPanelProps = SequenceStepsViewProps & {
+// What a live answer renews. Only the step's picture and the report read it, so it reaches them past
+// the panel: an answer redraws the picture, not the panel, its boxes and its buttons around it.
+type LiveInputs = Pick<SequenceStepsViewProps, 'measuredValues' | 'offsetDetails' | 'protocolData'>;
+const LiveInputsContext = createContext<LiveInputs>({
+  measuredValues: {},
+  offsetDetails: {},
+  protocolData: {},
+});
+
+type PanelInputs = Omit<SequenceStepsViewProps, keyof LiveInputs>;
+
+type StepPanelProps = PanelInputs & {
   drivingSide: DrivingSide;
   onDrivingSide: (side: DrivingSide) => void;
   pickerShown: boolean;
@@ -63,6 +74,36 @@ const DrivingSideSelector = memo(ModeSelector, samePropsDeep) as typeof ModeSele
 const PartTile = memo(HardwareUnitView, samePropsDeep);
 const HandEntry = memo(Preparation2, samePropsDeep);
 
+type LivePictureProps = Pick<StepPanelProps, 'screen' | 'alignerStatus' | 'drivingSide' | 'laserStatus'>;
+
+function LivePicture({ screen, alignerStatus, drivingSide, laserStatus }: LivePictureProps) {
+  const { measuredValues, offsetDetails, protocolData } = useContext(LiveInputsContext);
+  return (
+    <StepPicture
+      svgType={screen.svgType}
+      inputs={{
+        measurementsData: measuredValues,
+        offsetParameters: offsetDetails,
+        databaseValues: screen.screenData,
+        currentScreenID: screen.id,
+        Distance_from: protocolData.Distance_from,
+        Height_from: protocolData.Height_from,
+        alignerStatus,
+        drivingSide,
+        laserStatus,
+        unit_name: protocolData.unit?.name ?? '',
+        mode: protocolData.mode,
+        deltaValue: protocolData.deltaValue,
+        targetPosition: protocolData.target_position,
+      }}
+    />
+  );
+}
+
+function LiveReport() {
+  return <PDFGeneration protocolData={useContext(LiveInputsContext).protocolData} />;
+}
+
 function ContentRow(props: StepPanelProps) {
   const { screen } = props;
   const data = screen.screenData ?? {};
@@ -70,23 +111,11 @@ function ContentRow(props: StepPanelProps) {
     <View style={styles.content}>
       {screen.svgVisible && (
         <View style={styles.picture}>
-          <StepPicture
-            svgType={screen.svgType}
-            inputs={{
-              measurementsData: props.measuredValues,
-              offsetParameters: props.offsetDetails,
-              databaseValues: screen.screenData,
-              currentScreenID: screen.id,
-              Distance_from: props.protocolData.Distance_from,
-              Height_from: props.protocolData.Height_from,
-              alignerStatus: props.alignerStatus,
-              drivingSide: props.drivingSide,
-              laserStatus: props.laserStatus,
-              unit_name: props.protocolData.unit?.name ?? '',
-              mode: props.protocolData.mode,
-              deltaValue: props.protocolData.deltaValue,
-              targetPosition: props.protocolData.target_position,
-            }}
+          <LivePicture
+            screen={screen}
+            alignerStatus={props.alignerStatus}
+            drivingSide={props.drivingSide}
+            laserStatus={props.laserStatus}
           />
         </View>
       )}
@@ -106,7 +135,7 @@ function ContentRow(props: StepPanelProps) {
           onUserData={props.onUserData}
         />
       )}
-      {screen.protocolView && <PDFGeneration protocolData={props.protocolData} />}
+      {screen.protocolView && <LiveReport />}
       {screen.btSelectionVisible && <EPaperList btParams={props.btParams} />}
     </View>
   );
@@ -164,7 +193,7 @@ const LoadingText = memo(function LoadingText() {
   );
 });
 
-function SequenceStepsViewBody(props: SequenceStepsViewProps) {
+function SequenceStepsViewBody(props: PanelInputs) {
   const [drivingSide, setDrivingSide] = useState<DrivingSide>(DRIVING_SIDE.LEFT);
   const [pickerShown, setPickerShown] = useState(false);
   const [selectedLaser, setSelectedLaser] = useState('');
@@ -213,7 +242,26 @@ function SequenceStepsViewBody(props: SequenceStepsViewProps) {
   );
 }
 
-export const SequenceStepsView = memo(SequenceStepsViewBody, samePropsDeep);
+const StepsViewBody = memo(SequenceStepsViewBody, samePropsDeep);
+
+function SequenceStepsViewRoot({
+  measuredValues,
+  offsetDetails,
+  protocolData,
+  ...panel
+}: SequenceStepsViewProps) {
+  const live = useMemo(
+    () => ({ measuredValues, offsetDetails, protocolData }),
+    [measuredValues, offsetDetails, protocolData],
+  );
+  return (
+    <LiveInputsContext.Provider value={live}>
+      <StepsViewBody {...panel} />
+    </LiveInputsContext.Provider>
+  );
+}
+
+export const SequenceStepsView = memo(SequenceStepsViewRoot, samePropsDeep);
 
 const styles = StyleSheet.create({
   view: { flexDirection: 'row', alignItems: 'stretch', minHeight: 320 },

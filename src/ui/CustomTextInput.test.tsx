@@ -39,9 +39,20 @@ describe('CustomTextInput', () => {
     });
   });
 
-  it('shows a read-only value', () => {
-    renderWithProviders(<CustomTextInput testID="input" editable={false} value="1.0.0" />);
-    expect(input().props).toMatchObject({ editable: false, value: '1.0.0' });
+  it.each([
+    [{ editable: false, value: '1.0.0' }, undefined],
+    // A read-only field still waiting for its value shows nothing rather than asking for a text.
+    [{ editable: false, value: '' }, undefined],
+    [{ editable: false, value: '', placeholder: 'none yet' }, 'none yet'],
+  ])('read-only with %j shows the placeholder %j', (props, placeholder) => {
+    renderWithProviders(<CustomTextInput testID="input" {...props} />);
+    expect(input().props).toMatchObject({ editable: false, value: props.value });
+    expect(input().props.placeholder).toBe(placeholder);
+  });
+
+  it('draws an edge of its own and aligns its text in the style, where the browser reads it', () => {
+    renderWithProviders(<CustomTextInput testID="input" textAlign="right" />);
+    expect(inputStyle()).toMatchObject({ borderWidth: 1, borderColor: '#767676', textAlign: 'right' });
   });
 
   it('deepens its shadow over 150 ms on focus and back on blur', () => {

@@ -13,8 +13,15 @@ const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 export type CustomTextInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'>;
 
 // The kit's text input. The caller's settings pass through; the look, the limits, the capitalisation and
-// the focus handling are the kit's and override them.
-export function CustomTextInput({ placeholder, maxLength, onChangeText, ...rest }: CustomTextInputProps) {
+// the focus handling are the kit's and override them. The alignment goes into the style as well, as
+// the browser's input reads it only there.
+export function CustomTextInput({
+  placeholder,
+  maxLength,
+  onChangeText,
+  textAlign,
+  ...rest
+}: CustomTextInputProps) {
   const [focus] = useState(() => new Animated.Value(0));
 
   const runFocus = (toValue: number) => {
@@ -30,7 +37,8 @@ export function CustomTextInput({ placeholder, maxLength, onChangeText, ...rest 
   return (
     <AnimatedTextInput
       {...rest}
-      placeholder={placeholder ? placeholder : DEFAULT_PLACEHOLDER}
+      textAlign={textAlign}
+      placeholder={placeholderOf(placeholder, rest.editable)}
       placeholderTextColor="#666666"
       maxLength={maxLength ? maxLength : DEFAULT_MAX_LENGTH}
       onChangeText={onChangeText}
@@ -40,6 +48,7 @@ export function CustomTextInput({ placeholder, maxLength, onChangeText, ...rest 
       onBlur={() => runFocus(0)}
       style={[
         styles.input,
+        textAlign ? { textAlign } : null,
         {
           shadowOpacity: focus.interpolate({ inputRange: [0, 1], outputRange: [0.25, 0.75] }),
           shadowRadius: focus.interpolate({ inputRange: [0, 1], outputRange: [3.84, 7.84] }),
@@ -49,6 +58,12 @@ export function CustomTextInput({ placeholder, maxLength, onChangeText, ...rest 
   );
 }
 
+// A read-only field that has no value yet shows nothing: there is nothing for the technician to enter.
+function placeholderOf(placeholder: string | undefined, editable: boolean | undefined): string | undefined {
+  if (placeholder) return placeholder;
+  return editable === false ? undefined : DEFAULT_PLACEHOLDER;
+}
+
 const styles = StyleSheet.create({
   input: {
     color: COLORS.text,
@@ -56,6 +71,10 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     paddingHorizontal: 20,
     backgroundColor: '#26292d',
+    // The field lies on a panel of nearly its own colour, and a shadow is not drawn everywhere: the
+    // border is what shows where an empty field is.
+    borderWidth: 1,
+    borderColor: COLORS.border,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,

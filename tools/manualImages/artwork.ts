@@ -81,6 +81,13 @@ export const MANUAL_ARTWORK: Readonly<Record<string, string>> = Object.freeze({
     <rect x="288" y="238" width="24" height="120" fill="${STEEL}" stroke="${INK}" stroke-width="4"/>
     <rect x="220" y="358" width="160" height="18" rx="8" fill="${INK}"/>
     <text x="300" y="470" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="84" fill="${INK}">Pradix</text>`),
+  // The switched-off meter lifted out of its holder, up and away from the crossbar.
+  'Laser_unmount.png': svg(`
+    ${jigStand(300)}
+    <rect x="254" y="272" width="92" height="56" rx="8" fill="none" stroke="${INK}" stroke-width="4" stroke-dasharray="12 8"/>
+    <g transform="translate(0 -150)">${laser(300, 260, false)}</g>
+    <rect x="276" y="84" width="48" height="22" rx="4" fill="#5B6670"/>
+    ${arrow(420, 250, 420, 120)}`),
   'Jig_levelling_image.png': svg(`
     ${jigStand(250)}
     <rect x="210" y="170" width="180" height="44" rx="22" fill="#F7F9FA" stroke="${INK}" stroke-width="5"/>

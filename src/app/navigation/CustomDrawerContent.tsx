@@ -42,7 +42,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         <CustomTextInput value={APP_VERSION} editable={false} testID="drawer.appVersion" />
         <CustomText textType="subtitle1" multiline>{`${t('profile_database_version_text')}:`}</CustomText>
         {/* A version name longer than the drawer is wide wraps inside the field. */}
-        <CustomTextInput value={dbVersionName} editable={false} multiline testID="drawer.dbVersion" />
+        <CustomTextInput value={dbVersionName ?? ''} editable={false} multiline testID="drawer.dbVersion" />
       </View>
     </DrawerContentScrollView>
   );

@@ -1,3 +1,4 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,6 +35,11 @@ export function HomeStackNavigator() {
           title: t('app_title'),
           headerLeft: () => <HeaderLogo />,
           headerRight: () => <HeaderRight navigation={navigation} />,
+          // The right part keeps the width of its controls and the vehicle's title gives way,
+          // taking a second line on a narrow window rather than running on under the exit button.
+          headerTitle: (props) => <HeaderTitle {...props} numberOfLines={2} />,
+          headerTitleContainerStyle: styles.titleBox,
+          headerRightContainerStyle: styles.rightBox,
         })}
       />
       <Stack.Screen
@@ -53,4 +59,6 @@ export function HomeStackNavigator() {
 const styles = StyleSheet.create({
   header: { backgroundColor: '#26292D', height: 70 },
   logo: { margin: 5, marginLeft: 15 },
+  titleBox: { flexShrink: 1 },
+  rightBox: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -1,9 +1,9 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 
 import { baseStackOptions } from '@/app/navigation/stackOptions';
+import { TouchBackButton } from '@/app/navigation/TouchBackButton';
 import { useTranslate } from '@/i18n/useTranslate';
 
 type OneScreenStackParams = Record<string, undefined>;
@@ -24,7 +24,7 @@ export function OneScreenStack({ route, screen, titleKey }: Props) {
         options={({ navigation }) => ({
           title: t(titleKey),
           headerLeft: (props) => (
-            <HeaderBackButton
+            <TouchBackButton
               {...props}
               testID="header.back"
               onPress={() => {

@@ -33,8 +33,9 @@ describe('the drawer', () => {
     for (const label of ENTRIES) expect(screen.getByText(label, HIDDEN)).toBeTruthy();
     expect(screen.getByTestId('drawer.appVersion', HIDDEN).props.value).toBe('1.0.0');
     // The database version is read a second after the drawer mounts.
-    expect(screen.getByTestId('drawer.dbVersion', HIDDEN).props.value).toBeUndefined();
-    expect(screen.getByTestId('drawer.dbVersion', HIDDEN).props.placeholder).toBe('Enter text here');
+    // Until then the read-only field shows nothing, not the prompt of an input.
+    expect(screen.getByTestId('drawer.dbVersion', HIDDEN).props.value).toBe('');
+    expect(screen.getByTestId('drawer.dbVersion', HIDDEN).props.placeholder).toBeUndefined();
     await waitFor(
       () => expect(screen.getByTestId('drawer.dbVersion', HIDDEN).props.value).toBe('VIDUDO 5.1.0 (sample)'),
       {

@@ -1,5 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { touchBackHeaderLeft } from '@/app/navigation/TouchBackButton';
+
 export const HEADER_COLOUR = '#26292D';
 export const SCREEN_COLOUR = '#2a2f35';
 
@@ -12,4 +14,5 @@ export const baseStackOptions: StackNavigationOptions = {
   headerTintColor: '#FFFFFF',
   headerTitleStyle: { color: '#FFFFFF', fontFamily: 'Montserrat-Bold' },
   cardStyle: { backgroundColor: SCREEN_COLOUR, flex: 1, overflow: 'hidden' },
+  headerLeft: touchBackHeaderLeft,
 };

@@ -31,6 +31,10 @@ export const de: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Möchten Sie den Kalibriervorgang beenden?',
   'exit_calibration_cancel': 'Das Beenden der Kalibrierung wurde abgebrochen',
   'exit_calibration_success': 'Die Kalibrierung wurde beendet',
+  'fault_notice_title': 'Ein Fehler ist aufgetreten',
+  'fault_notice_message':
+    'Diese Ansicht konnte nicht angezeigt werden. Zurück auf der Startseite wird die laufende Kalibrierung beendet; gespeicherte Daten bleiben unverändert.',
+  'fault_notice_home': 'Zurück zur Startseite',
   'vehicle_db_read_failed_title': 'Fahrzeugdatenbank',
   'vehicle_db_read_failed_message': 'Die Fahrzeugdatenbank konnte nicht gelesen werden.',
   'settings_read_failed_title': 'Einstellungen',
@@ -38,6 +42,8 @@ export const de: TranslationTable = Object.freeze({
     'Die gespeicherten Einstellungen konnten nicht gelesen werden, daher kann hier nichts gespeichert werden.',
   'settings_permission_missing_message':
     'Ohne die Berechtigungen für Standort und Bluetooth können die Displays nicht aufgelistet werden, daher kann hier nichts gespeichert werden.',
+  'settings_save_failed_message':
+    'Die Einstellungen konnten nicht gespeichert werden, es wurde nichts übernommen. Ihre Eingaben sind noch da; bitte versuchen Sie es erneut.',
   'apk_update': 'APK-Update',
   'apk_update_download_message':
     'Das Anwendungspaket (APK) wurde erfolgreich in den Ordner „Downloads“ Ihres Geräts heruntergeladen. Zum Fortfahren ist eine manuelle Installation erforderlich. Öffnen Sie die Datei im Ordner „Downloads“, um die Installation zu starten.',

@@ -31,12 +31,18 @@ export const en: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Do you want to exit the calibration process?',
   'exit_calibration_cancel': 'Exit from calibration process has been cancelled',
   'exit_calibration_success': 'Exit from calibration process has been successful',
+  'fault_notice_title': 'Something went wrong',
+  'fault_notice_message':
+    'This screen could not be shown. Back on Home the calibration on show is ended; nothing stored is changed.',
+  'fault_notice_home': 'Back to Home',
   'vehicle_db_read_failed_title': 'Vehicle database',
   'vehicle_db_read_failed_message': 'The vehicle database could not be read.',
   'settings_read_failed_title': 'Settings',
   'settings_read_failed_message': 'The stored settings could not be read, so nothing can be saved here.',
   'settings_permission_missing_message':
     'Without the location and Bluetooth permissions the displays cannot be listed, so nothing can be saved here.',
+  'settings_save_failed_message':
+    'The settings could not be saved, so nothing was stored. Your entries are still here; please try again.',
   'apk_update': 'APK Update',
   'apk_update_download_message':
     'The application package (APK) has been successfully downloaded to the Downloads directory on your device. Manual installation is required to proceed. Please locate the file within your Downloads folder to initiate the installation process.',

@@ -31,6 +31,10 @@ export const es: TranslationTable = Object.freeze({
   'exit_calibration_message': '¿Desea salir del proceso de calibración?',
   'exit_calibration_cancel': 'Se ha cancelado la salida de la calibración',
   'exit_calibration_success': 'Ha salido de la calibración correctamente',
+  'fault_notice_title': 'Se ha producido un error',
+  'fault_notice_message':
+    'No se ha podido mostrar esta pantalla. Al volver al inicio se termina la calibración en curso; los datos guardados no cambian.',
+  'fault_notice_home': 'Volver al inicio',
   'vehicle_db_read_failed_title': 'Base de datos de vehículos',
   'vehicle_db_read_failed_message': 'No se ha podido leer la base de datos de vehículos.',
   'settings_read_failed_title': 'Ajustes',
@@ -38,6 +42,8 @@ export const es: TranslationTable = Object.freeze({
     'No se han podido leer los ajustes guardados, por lo que aquí no se puede guardar nada.',
   'settings_permission_missing_message':
     'Sin los permisos de ubicación y Bluetooth no se pueden listar las pantallas, por lo que aquí no se puede guardar nada.',
+  'settings_save_failed_message':
+    'No se pudieron guardar los ajustes, así que no se ha guardado nada. Sus datos siguen aquí; inténtelo de nuevo.',
   'apk_update': 'Actualización del APK',
   'apk_update_download_message':
     'El paquete de la aplicación (APK) se ha descargado correctamente en la carpeta Descargas del dispositivo. Para continuar es necesario instalarlo manualmente. Abra el archivo en la carpeta Descargas para iniciar la instalación.',

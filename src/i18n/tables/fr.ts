@@ -31,6 +31,10 @@ export const fr: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Voulez-vous quitter le processus de calibrage\u00A0?',
   'exit_calibration_cancel': 'La sortie du calibrage a été annulée',
   'exit_calibration_success': 'Le calibrage a bien été quitté',
+  'fault_notice_title': 'Une erreur est survenue',
+  'fault_notice_message':
+    "Cet écran n'a pas pu être affiché. De retour à l'accueil, le calibrage en cours est terminé ; rien de ce qui est enregistré n'est modifié.",
+  'fault_notice_home': "Retour à l'accueil",
   'vehicle_db_read_failed_title': 'Base de données véhicules',
   'vehicle_db_read_failed_message': 'La base de données véhicules n’a pas pu être lue.',
   'settings_read_failed_title': 'Paramètres',
@@ -38,6 +42,8 @@ export const fr: TranslationTable = Object.freeze({
     'Les paramètres enregistrés n’ont pas pu être lus, rien ne peut donc être enregistré ici.',
   'settings_permission_missing_message':
     'Sans les autorisations de localisation et Bluetooth, les écrans ne peuvent pas être listés, rien ne peut donc être enregistré ici.',
+  'settings_save_failed_message':
+    "Les paramètres n'ont pas pu être enregistrés, rien n'a été conservé. Vos saisies sont toujours là ; veuillez réessayer.",
   'apk_update': 'Mise à jour de l’APK',
   'apk_update_download_message':
     'Le paquet de l’application (APK) a bien été téléchargé dans le dossier Téléchargements de votre appareil. Une installation manuelle est nécessaire pour continuer. Ouvrez le fichier dans le dossier Téléchargements pour lancer l’installation.',

@@ -31,6 +31,10 @@ export const it: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Vuoi uscire dal processo di calibrazione?',
   'exit_calibration_cancel': 'L’uscita dalla calibrazione è stata annullata',
   'exit_calibration_success': 'Uscita dalla calibrazione completata',
+  'fault_notice_title': 'Si è verificato un errore',
+  'fault_notice_message':
+    'Questa schermata non può essere mostrata. Tornando alla Home la calibrazione in corso viene terminata; i dati salvati restano invariati.',
+  'fault_notice_home': 'Torna alla Home',
   'vehicle_db_read_failed_title': 'Database veicoli',
   'vehicle_db_read_failed_message': 'Impossibile leggere il database veicoli.',
   'settings_read_failed_title': 'Impostazioni',
@@ -38,6 +42,8 @@ export const it: TranslationTable = Object.freeze({
     'Impossibile leggere le impostazioni salvate, quindi qui non è possibile salvare nulla.',
   'settings_permission_missing_message':
     'Senza i permessi di posizione e Bluetooth i display non possono essere elencati, quindi qui non è possibile salvare nulla.',
+  'settings_save_failed_message':
+    'Non è stato possibile salvare le impostazioni, quindi non è stato memorizzato nulla. I dati inseriti sono ancora qui; riprovare.',
   'apk_update': 'Aggiornamento APK',
   'apk_update_download_message':
     'Il pacchetto dell’applicazione (APK) è stato scaricato nella cartella Download del dispositivo. Per procedere è necessaria l’installazione manuale. Apri il file nella cartella Download per avviare l’installazione.',

@@ -31,12 +31,18 @@ export const jp: TranslationTable = Object.freeze({
   'exit_calibration_message': 'キャリブレーションを終了しますか？',
   'exit_calibration_cancel': 'キャリブレーションの終了をキャンセルしました',
   'exit_calibration_success': 'キャリブレーションを終了しました',
+  'fault_notice_title': 'エラーが発生しました',
+  'fault_notice_message':
+    'この画面を表示できませんでした。ホームに戻ると表示中のキャリブレーションは終了します。保存されたデータは変更されません。',
+  'fault_notice_home': 'ホームに戻る',
   'vehicle_db_read_failed_title': '車両データベース',
   'vehicle_db_read_failed_message': '車両データベースを読み込めませんでした。',
   'settings_read_failed_title': '設定',
   'settings_read_failed_message': '保存された設定を読み込めなかったため、ここでは保存できません。',
   'settings_permission_missing_message':
     '位置情報とBluetoothの権限がないとディスプレイを一覧表示できないため、ここでは保存できません。',
+  'settings_save_failed_message':
+    '設定を保存できなかったため、何も保存されていません。入力内容はそのまま残っています。もう一度お試しください。',
   'apk_update': 'APKのアップデート',
   'apk_update_download_message':
     'アプリケーションパッケージ（APK）を端末のダウンロードフォルダーに保存しました。続行するには手動でインストールする必要があります。ダウンロードフォルダー内のファイルを開いてインストールを開始してください。',

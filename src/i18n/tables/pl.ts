@@ -31,6 +31,10 @@ export const pl: TranslationTable = Object.freeze({
   'exit_calibration_message': 'Czy chcesz zakończyć proces kalibracji?',
   'exit_calibration_cancel': 'Anulowano zakończenie kalibracji',
   'exit_calibration_success': 'Kalibracja została zakończona',
+  'fault_notice_title': 'Wystąpił błąd',
+  'fault_notice_message':
+    'Nie można wyświetlić tego ekranu. Po powrocie do strony głównej bieżąca kalibracja zostanie zakończona; zapisane dane pozostaną bez zmian.',
+  'fault_notice_home': 'Powrót do strony głównej',
   'vehicle_db_read_failed_title': 'Baza danych pojazdów',
   'vehicle_db_read_failed_message': 'Nie można odczytać bazy danych pojazdów.',
   'settings_read_failed_title': 'Ustawienia',
@@ -38,6 +42,8 @@ export const pl: TranslationTable = Object.freeze({
     'Nie można odczytać zapisanych ustawień, dlatego nie można tu niczego zapisać.',
   'settings_permission_missing_message':
     'Bez uprawnień do lokalizacji i Bluetooth nie można wyświetlić listy wyświetlaczy, dlatego nie można tu niczego zapisać.',
+  'settings_save_failed_message':
+    'Nie udało się zapisać ustawień, więc nic nie zostało zachowane. Wprowadzone dane nadal tu są; spróbuj ponownie.',
   'apk_update': 'Aktualizacja APK',
   'apk_update_download_message':
     'Pakiet aplikacji (APK) został pobrany do folderu Pobrane na urządzeniu. Aby kontynuować, należy zainstalować go ręcznie. Otwórz plik w folderze Pobrane, aby rozpocząć instalację.',

@@ -4,7 +4,13 @@
 import { moveAsync } from 'expo-file-system/legacy';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { DownloadStatusError, temporaryPath, type FileDownload } from '@/platform/download/types';
+import {
+  abortOnStallOrCancel,
+  DOWNLOAD_STALL_TIMEOUT_MS,
+  DownloadStatusError,
+  temporaryPathFor,
+  type FileDownload,
+} from '@/platform/download/types';
 import { files } from '@/platform/files';
 
 export * from '@/platform/download/types';
@@ -19,23 +25,36 @@ const removeQuietly = async (path: string) => {
   }
 };
 
-let downloads = 0;
-
 export const fileDownload: FileDownload = {
   externalFilesDirectory: files.externalFilesDirectory,
   downloadsDirectory: fs.dirs.DownloadDir,
-  async downloadFile({ url, destination, onProgress, check }) {
-    downloads += 1;
-    // Two downloads to one destination never share, or delete, each other's temporary file.
-    const temporary = temporaryPath(`${destination}.${Date.now().toString(36)}-${downloads}`);
+  async downloadFile(request) {
+    const { url, destination, onProgress, check } = request;
+    const temporary = temporaryPathFor(destination);
+    let cancelTask = () => {};
+    const guard = abortOnStallOrCancel(request, () => cancelTask());
     try {
-      const response = await ReactNativeBlobUtil.config({ path: temporary, overwrite: true })
-        .fetch('GET', url, { 'Cache-Control': 'no-cache' })
-        .progress({ interval: 250 }, (received, total) =>
-          onProgress?.({ written: Number(received), total: Number(total) > 0 ? Number(total) : null }),
-        );
-      const status = response.info().status;
-      if (status !== 200) throw new DownloadStatusError(status);
+      try {
+        // The library's own time-out ends a connection that goes silent; the watch covers the rest.
+        const task = ReactNativeBlobUtil.config({
+          path: temporary,
+          overwrite: true,
+          timeout: request.stallTimeoutMs ?? DOWNLOAD_STALL_TIMEOUT_MS,
+        }).fetch('GET', url, { 'Cache-Control': 'no-cache' });
+        cancelTask = () => void task.cancel();
+        if (guard.aborted()) cancelTask();
+        const response = await task.progress({ interval: 250 }, (received, total) => {
+          guard.touch();
+          onProgress?.({ written: Number(received), total: Number(total) > 0 ? Number(total) : null });
+        });
+        if (guard.aborted()) throw new Error('aborted');
+        const status = response.info().status;
+        if (status !== 200) throw new DownloadStatusError(status);
+      } catch (error) {
+        throw guard.reasonOr(error);
+      } finally {
+        guard.end();
+      }
       await check?.(temporary);
       await moveAsync({ from: `file://${temporary}`, to: `file://${destination}` });
     } finally {

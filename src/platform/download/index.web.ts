@@ -1,6 +1,7 @@
 // The browser: fetch, read chunk by chunk for the progress, into the browser's device files.
 import { storeDownloaded } from '@/platform/download/storeDownloaded';
 import {
+  abortOnStallOrCancel,
   DownloadStatusError,
   PUBLIC_DOWNLOADS_DIRECTORY,
   type FileDownload,
@@ -37,16 +38,30 @@ async function readWithProgress(response: Response, onChunk: (length: number) =>
 export const fileDownload: FileDownload = {
   externalFilesDirectory: files.externalFilesDirectory,
   downloadsDirectory: PUBLIC_DOWNLOADS_DIRECTORY,
-  async downloadFile({ url, destination, onProgress, check }) {
-    const response = await fetch(url, { headers: { 'Cache-Control': 'no-cache' } });
-    if (response.status !== 200) throw new DownloadStatusError(response.status);
-    const length = Number(response.headers.get('content-length'));
-    const total = Number.isFinite(length) && length > 0 ? length : null;
-    let written = 0;
-    const bytes = await readWithProgress(response, (chunk) => {
-      written += chunk;
-      onProgress?.({ written, total });
-    });
+  async downloadFile(request) {
+    const { url, destination, onProgress, check } = request;
+    const controller = new AbortController();
+    const guard = abortOnStallOrCancel(request, () => controller.abort());
+    let bytes: Uint8Array;
+    try {
+      const response = await fetch(url, {
+        headers: { 'Cache-Control': 'no-cache' },
+        signal: controller.signal,
+      });
+      if (response.status !== 200) throw new DownloadStatusError(response.status);
+      const length = Number(response.headers.get('content-length'));
+      const total = Number.isFinite(length) && length > 0 ? length : null;
+      let written = 0;
+      bytes = await readWithProgress(response, (chunk) => {
+        guard.touch();
+        written += chunk;
+        onProgress?.({ written, total });
+      });
+    } catch (error) {
+      throw guard.reasonOr(error);
+    } finally {
+      guard.end();
+    }
     await storeDownloaded(files, destination, bytes, check);
   },
 };

@@ -1,15 +1,15 @@
-import { temporaryPath } from '@/platform/download/types';
+import { temporaryPathFor } from '@/platform/download/types';
 import type { Files } from '@/platform/files/types';
 
-// The stand-ins' last step: the bytes under the temporary name, checked there, then under the final
-// one.
+// The stand-ins' last step: the bytes under a temporary name of this download alone, checked
+// there, then under the final one.
 export async function storeDownloaded(
   files: Files,
   destination: string,
   bytes: Uint8Array,
   check?: (temporaryPath: string) => Promise<void>,
 ): Promise<void> {
-  const temporary = temporaryPath(destination);
+  const temporary = temporaryPathFor(destination);
   await files.writeBytes(temporary, bytes);
   try {
     await check?.(temporary);

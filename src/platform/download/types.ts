@@ -13,6 +13,11 @@ export type DownloadRequest = {
   // Examines the complete file under its temporary name before it takes the place of anything at
   // the destination; a rejection fails the download, and the file is deleted.
   check?: (temporaryPath: string) => Promise<void>;
+  // Aborting it ends the transfer at once (DownloadCancelledError).
+  signal?: AbortSignal;
+  // A transfer with no new bytes for this long is aborted (DownloadStalledError); by default
+  // DOWNLOAD_STALL_TIMEOUT_MS.
+  stallTimeoutMs?: number;
 };
 
 export type FileDownload = {
@@ -35,6 +40,87 @@ export class DownloadStatusError extends Error {
   }
 }
 
+// The transfer went silent: no bytes for the stall time-out.
+export class DownloadStalledError extends Error {
+  constructor(readonly afterMs: number) {
+    super(`The download stalled: no data for ${afterMs} ms`);
+    this.name = 'DownloadStalledError';
+  }
+}
+
+// The technician cancelled the transfer.
+export class DownloadCancelledError extends Error {
+  constructor() {
+    super('The download was cancelled');
+    this.name = 'DownloadCancelledError';
+  }
+}
+
 export const PUBLIC_DOWNLOADS_DIRECTORY = '/storage/emulated/0/Download';
 
-export const temporaryPath = (destination: string) => `${destination}.download`;
+// A server that sends part of a file and then nothing would otherwise hold the modal progress
+// dialog open for good.
+export const DOWNLOAD_STALL_TIMEOUT_MS = 30_000;
+
+export const TEMPORARY_SUFFIX = '.download';
+
+let temporaries = 0;
+
+// A name of this download alone beside its destination: two downloads to one destination never
+// share, or delete, each other's temporary file.
+export function temporaryPathFor(destination: string): string {
+  temporaries += 1;
+  const stamp = `${Date.now().toString(36)}-${temporaries}-${Math.random().toString(36).slice(2, 8)}`;
+  return `${destination}.${stamp}${TEMPORARY_SUFFIX}`;
+}
+
+export type StallWatch = {
+  // Bytes arrived: the time-out starts again.
+  touch(): void;
+  stop(): void;
+};
+
+// Calls `onStall` once when `touch` has not been called for `timeoutMs`; from the start on, so a
+// server that never answers is caught too.
+export function watchForStall(timeoutMs: number, onStall: () => void): StallWatch {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
+  const arm = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    if (!stopped) timer = setTimeout(onStall, timeoutMs);
+  };
+  arm();
+  return {
+    touch: arm,
+    stop() {
+      stopped = true;
+      if (timer !== undefined) clearTimeout(timer);
+    },
+  };
+}
+
+// Aborts `controller` when the caller's signal aborts or the transfer stalls, and tells which one
+// it was; `end` releases the watch and the listener.
+export function abortOnStallOrCancel(request: DownloadRequest, abort: () => void) {
+  const timeoutMs = request.stallTimeoutMs ?? DOWNLOAD_STALL_TIMEOUT_MS;
+  let reason: DownloadStalledError | DownloadCancelledError | null = null;
+  const stop = (why: DownloadStalledError | DownloadCancelledError) => {
+    if (reason) return;
+    reason = why;
+    abort();
+  };
+  const watch = watchForStall(timeoutMs, () => stop(new DownloadStalledError(timeoutMs)));
+  const onAbort = () => stop(new DownloadCancelledError());
+  if (request.signal?.aborted) onAbort();
+  else request.signal?.addEventListener('abort', onAbort);
+  return {
+    touch: () => watch.touch(),
+    // The error to report: the stall or the cancel when one happened, otherwise the one given.
+    reasonOr: (error: unknown): unknown => reason ?? error,
+    aborted: () => reason !== null,
+    end() {
+      watch.stop();
+      request.signal?.removeEventListener('abort', onAbort);
+    },
+  };
+}

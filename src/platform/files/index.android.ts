@@ -34,5 +34,6 @@ export const files: Files = {
     if (await fs.exists(to)) await fs.unlink(to);
     await fs.cp(from, to);
   },
+  digest: async (path) => (await fs.hash(path, 'sha256')).toLowerCase(),
   pictureUri: async (path) => `file://${path}`,
 };

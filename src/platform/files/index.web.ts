@@ -85,6 +85,7 @@ function createPersistentFiles(): MemoryFiles {
       await memory.copyFile(from, to);
       await persisted?.put(to, await memory.readBytes(to));
     },
+    digest: async (path) => (await ready, memory.digest(path)),
     pictureUri: async (path) => (await ready, dataUri(path, await memory.readBytes(path))),
     clear() {
       memory.clear();

@@ -8,6 +8,12 @@ export type MemoryFiles = Files & {
   clear(): void;
 };
 
+export async function sha256Hex(bytes: Uint8Array): Promise<string> {
+  // The store's arrays are never shared memory.
+  const digest = new Uint8Array(await globalThis.crypto.subtle.digest('SHA-256', bytes as BufferSource));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 // Files held in memory, standing in for the device's storage off the device.
 export function createMemoryFiles(): MemoryFiles {
   const store = new Map<string, Uint8Array>();
@@ -42,6 +48,11 @@ export function createMemoryFiles(): MemoryFiles {
       const bytes = store.get(from);
       if (!bytes) throw new Error(`No such file: ${from}`);
       store.set(to, bytes.slice());
+    },
+    async digest(path) {
+      const bytes = store.get(path);
+      if (!bytes) throw new Error(`No such file: ${path}`);
+      return sha256Hex(bytes);
     },
     async pictureUri(path) {
       return `file://${path}`;

@@ -12,6 +12,8 @@ export type Files = {
   listDirectory(path: string): Promise<string[]>;
   // Replaces a file already at `to`; fails when `from` cannot be read.
   copyFile(from: string, to: string): Promise<void>;
+  // The SHA-256 of the file's bytes as lower-case hexadecimal; fails when it cannot be read.
+  digest(path: string): Promise<string>;
   // An address from which a picture view shows the file.
   pictureUri(path: string): Promise<string>;
 };

@@ -7,7 +7,8 @@ export type AlignerProtocolValues = {
   toeLeft?: string;
   toeRight?: string;
   thrustAngle?: string;
-  roc?: unknown;
+  // The aligner's run-out compensation decision, printed as sent: only a plain value is kept.
+  roc?: string | number | boolean;
 };
 
 // The sequence's values as the run took them over, then what the run adds to them.

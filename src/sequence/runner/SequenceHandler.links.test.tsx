@@ -6,6 +6,9 @@ import { SettingsStore } from '@/data/SettingsStore';
 import { pradixSim, workshop } from '@/platform/workshop';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { MODE } from '@/sequence/sequenceCodes';
+import { ALIGNER_RETRY_MS } from '@/sequence/runner/links/alignerLink';
+import { GlobalEvents } from '@/ui/toast/GlobalEvents';
+import type { ToastMessage } from '@/ui/toast/ToastType';
 import { SequenceHandler, type SequenceHandlerProps } from '@/sequence/runner/SequenceHandler';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
@@ -45,9 +48,13 @@ function answer(axle: number, side = -15, yaw = 0, height = 1150) {
 const panel = (id: string) => screen.findByTestId(`steps.panel.${id}`, {}, { timeout: 8000 });
 
 let heard: [string, boolean][] = [];
+let toasts: ToastMessage[] = [];
+const onToast = (toast: ToastMessage) => void toasts.push(toast);
 
 beforeEach(async () => {
   heard = [];
+  toasts = [];
+  GlobalEvents.on('toast', onToast);
   // The test answers for the aligner itself.
   pradixSim.aligner.setAnswerDelay(10 ** 9);
   await SettingsStore.updateVehiclePlatform1Details({ value: '120', alignerAvailable: true });
@@ -56,6 +63,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  GlobalEvents.off('toast', onToast);
   pradixSim.reset();
   CustomEventEmitter.unsubscribe('showStatus');
   CustomEventEmitter.unsubscribe('ErrorPresent');
@@ -140,13 +148,26 @@ describe('SequenceHandler with the wheel aligner', () => {
     expect(data.measuredDistance2).toBeUndefined();
   }, 30000);
 
-  it('empties the live values on "0", and the switch turns remote control off', async () => {
+  it('on "0" empties the values, says so, and brings them back by asking again without the switch', async () => {
     await connectedRun();
     answer(1980);
     const live = () => screen.UNSAFE_root.findAll((node) => node.props.measuredValues !== undefined)[0].props;
     expect(live().measuredValues).toMatchObject({ distance: '1980.0', useDistance: true });
+    const asks = () => pradixSim.calls().filter((call) => call.call === 'fetchAlignerControl').length;
+    const before = asks();
     act(() => pradixSim.aligner.emitStatus('0'));
     expect(live().measuredValues).toEqual({});
+    expect(screen.getByText('Aligner Not Connected')).toBeTruthy();
+    expect(toasts).toEqual([expect.objectContaining({ header: 'Aligner Not Connected' })]);
+    await waitFor(() => expect(asks()).toBe(before + 1), { timeout: ALIGNER_RETRY_MS * 3 });
+    act(() => pradixSim.aligner.emitStatus('200'));
+    answer(1990);
+    expect(screen.getByText('Aligner Connected')).toBeTruthy();
+    expect(live().measuredValues).toMatchObject({ distance: '1990.0', useDistance: true });
+  }, 30000);
+
+  it('the switch turns remote control off', async () => {
+    await connectedRun();
     const cancels = () => pradixSim.calls().filter((call) => call.call === 'cancelRequest').length;
     const before = cancels();
     fireEvent(screen.getByTestId('steps.alignerSwitch'), 'valueChange', false);
@@ -173,7 +194,7 @@ describe('SequenceHandler on the diagnostic step', () => {
 });
 
 describe('SequenceHandler with a laser meter only', () => {
-  it('takes a reading as distance and height and drops the held offsets', async () => {
+  it('takes a reading on the distance step as the distance alone and drops the held offsets', async () => {
     renderWithProviders(<SequenceHandler {...props({ alignerUrl: '' })} />);
     await panel('DISTANCE_ALIGNMENT');
     heard = [];
@@ -182,8 +203,6 @@ describe('SequenceHandler with a laser meter only', () => {
     expect(live.measuredValues).toEqual({
       useDistance: true,
       distance: 1523.4,
-      useHeight: true,
-      height: 1523.4,
       useOffset: false,
       useYaw: false,
     });

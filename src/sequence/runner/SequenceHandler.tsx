@@ -1,7 +1,7 @@
 // The runner of one calibration, drawn in the Home screen's scrolling page: the current step, the
 // status dialog, the delta confirmation and the report question. The run itself lives in the run
 // engine; this component creates it, feeds it the inputs as they stand and draws its state.
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type { TranslateFn } from '@/i18n/TranslateFn';
@@ -13,6 +13,7 @@ import type { SequenceHandlerProps } from '@/sequence/runner/runnerTypes';
 import { StatusDialog } from '@/sequence/runner/StatusDialog';
 import { DeltaValueIndicator } from '@/steps/delta/DeltaValueIndicator';
 import { SequenceStepsView } from '@/steps/SequenceStepsView';
+import { FaultBoundary } from '@/ui/FaultBoundary';
 import { samePropsDeep } from '@/ui/samePropsDeep';
 
 export type { SequenceHandlerProps, StatusIndicatorParams } from '@/sequence/runner/runnerTypes';
@@ -55,37 +56,41 @@ export function SequenceHandler(props: SequenceHandlerProps) {
     engine.reload();
   }, [engine, props.sequence]);
 
-  return <RunView engine={engine} />;
+  const leave = useCallback(() => live.props().onLeave?.(), [live]);
+  return <RunView engine={engine} onLeave={leave} />;
 }
 
 type RunEngine = ReturnType<typeof createRunEngine>;
 
 // The run as it stands, drawn apart from the runner's inputs: a live answer changes the run's state
 // and redraws from here down, without the runner's own hooks (the translation lookup among them).
-const RunView = memo(function RunView({ engine }: { engine: RunEngine }) {
+const RunView = memo(function RunView({ engine, onLeave }: { engine: RunEngine; onLeave: () => void }) {
   const state = useSyncExternalStore(engine.watch, engine.getState);
   return (
     <View testID="runner">
       {state.currentScreen && (
-        <SequenceStepsView
-          onEvent={engine.onEvent}
-          screen={state.currentScreen}
-          dataLoading={state.dataLoading}
-          measuredValues={state.measuredValues}
-          offsetDetails={state.offsetDetails}
-          leicaDevices={state.leicaDevices}
-          showLeicaOption={state.showLeicaOption}
-          laserStatus={state.laserStatus}
-          showLoaderFlag={state.showLoaderFlag}
-          onLeicaDeviceSelected={engine.selectLaser}
-          laserToggleSwitch={engine.laserToggleSwitch}
-          alignerStatus={state.torvoStatus}
-          onAlignerRemoteControl={engine.toggleAligner}
-          protocolData={state.protocolData}
-          onPreparationCompleted={engine.setPreparationCompleted}
-          onUserData={engine.setUserData}
-          btParams={engine.btParams()}
-        />
+        // A step that cannot be drawn ends the run, never the app: its state is of no further use.
+        <FaultBoundary testID="runner.fault" onHome={onLeave}>
+          <SequenceStepsView
+            onEvent={engine.onEvent}
+            screen={state.currentScreen}
+            dataLoading={state.dataLoading}
+            measuredValues={state.measuredValues}
+            offsetDetails={state.offsetDetails}
+            leicaDevices={state.leicaDevices}
+            showLeicaOption={state.showLeicaOption}
+            laserStatus={state.laserStatus}
+            showLoaderFlag={state.showLoaderFlag}
+            onLeicaDeviceSelected={engine.selectLaser}
+            laserToggleSwitch={engine.laserToggleSwitch}
+            alignerStatus={state.torvoStatus}
+            onAlignerRemoteControl={engine.toggleAligner}
+            protocolData={state.protocolData}
+            onPreparationCompleted={engine.setPreparationCompleted}
+            onUserData={engine.setUserData}
+            btParams={engine.btParams()}
+          />
+        </FaultBoundary>
       )}
       <RunStatusDialog visible={state.visible} sections={state.statusSections} onClose={engine.closeStatus} />
       {state.deltaConfirmationVisible && (

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StatusSection } from '@/sequence/runner/runnerTypes';
 import { StatusDialog } from '@/sequence/runner/StatusDialog';
@@ -22,7 +23,10 @@ describe('StatusDialog', () => {
     view.rerender(<StatusDialog visible sections={sections(4)} onClose={onClose} />);
     expect(screen.getByTestId('runner.status.section.0.row.0.check')).toBeTruthy();
     expect(screen.getByTestId('runner.status.section.1.down')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('runner.status.close'));
+    // The cross is drawn small; a gloved finger closes the dialog over 48 × 48 around it.
+    const close = screen.getByTestId('runner.status.close');
+    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ minWidth: 48, minHeight: 48 });
+    fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -236,6 +236,7 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
       generation += 1;
       if (poll !== null) clearInterval(poll);
       poll = null;
+      aligner.stop();
       aligner.cancelRequest();
       laser.stopAll();
       CustomEventEmitter.unsubscribe('showAlert', showAlert);

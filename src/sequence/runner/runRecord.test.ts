@@ -108,6 +108,50 @@ describe('captureRecord', () => {
     expect(result.firstDistancePhase).toBe(phase);
   });
 
+  // The laser alone: one meter, pointed at the distance on one step and at the height on another.
+  const laserAlone = { torvoRegistered: false, leicaRegistered: true, firstDistancePhase: true };
+  const recorded = { distance1: '1500', measuredDistance1: 1004, measuredheight: 621 };
+  it.each<[string, Partial<CaptureInput>, Record<string, unknown>]>([
+    [
+      'the distance on the distance step',
+      { stepId: 'DISTANCE_ALIGNMENT', measured: { useDistance: true, distance: 1004 } },
+      { measuredDistance1: 1004, measuredheight: undefined },
+    ],
+    [
+      'the height on the height step',
+      {
+        record: { distance1: '1500', measuredDistance1: 1004 },
+        stepId: 'HEIGHT_ALIGNMENT',
+        measured: { useDistance: true, distance: 1190, useHeight: true, height: 621 },
+      },
+      { measuredDistance1: 1004, measuredheight: 621 },
+    ],
+    [
+      'neither on a later step that shows the distance diagram',
+      {
+        record: recorded,
+        stepId: 'TARGET_ATTACHMENT',
+        measured: { useDistance: true, distance: 1002, useHeight: true, height: 1002 },
+      },
+      { measuredDistance1: 1004, measuredheight: 621 },
+    ],
+    [
+      'the second distance on its step',
+      {
+        record: recorded,
+        stepId: 'DISTANCE_ALIGNMENT_D2',
+        measured: { useDistance: true, distance: 2010, useHeight: true, height: 621 },
+      },
+      { measuredDistance1: 1004, measuredheight: 621, measuredDistance2: 2010 },
+    ],
+  ])('with the laser alone records %s', (_name, fields, expected) => {
+    const { record } = capture({ record: { distance1: '1500' }, ...laserAlone, ...fields });
+    for (const [key, value] of Object.entries(expected)) {
+      if (value === undefined) expect(record).not.toHaveProperty(key);
+      else expect(record[key as keyof typeof record]).toBe(value);
+    }
+  });
+
   it.each([
     [
       { actualDistance1: 1200, actualDistance2: -1, actualHeight: 0 },

@@ -75,6 +75,25 @@ function isAbove0(value: number | undefined): value is number {
   return typeof value === 'number' && value > 0;
 }
 
+// With the laser alone one meter is pointed at the distance on one step and at the height on
+// another: the record takes each from the step that measures it, never a reading carried on to or
+// taken on a later step.
+const LASER_DISTANCE_STEPS: readonly (StepId | undefined)[] = [
+  'DISTANCE_ALIGNMENT',
+  'DELTA_VALUE_CALCULATION',
+  'DISTANCE_ALIGNMENT_D2',
+];
+const LASER_HEIGHT_STEPS: readonly (StepId | undefined)[] = ['HEIGHT_ALIGNMENT'];
+
+function laserAloneFields(live: MeasuredFields, stepId: StepId | undefined): MeasuredFields {
+  const fields: MeasuredFields = {};
+  if (LASER_DISTANCE_STEPS.includes(stepId))
+    Object.assign(fields, { useDistance: live.useDistance, distance: live.distance });
+  if (LASER_HEIGHT_STEPS.includes(stepId))
+    Object.assign(fields, { useHeight: live.useHeight, height: live.height });
+  return fields;
+}
+
 function copyMeasured(record: ProtocolData, live: MeasuredFields, firstPhase: boolean, forced: boolean) {
   const useDistance = live.useDistance === true || forced;
   if (firstPhase) {
@@ -102,7 +121,14 @@ export function captureRecord(input: CaptureInput): CaptureResult {
   }
   const firstPhase = phaseOf(input.stepId, input.firstDistancePhase);
   // Once a delta has been taken the distance on show is the one judged, whatever the link flagged.
-  copyMeasured(record, measuredFieldsOf(input.measured), firstPhase, input.deltaValue !== '');
+  const live = measuredFieldsOf(input.measured);
+  const laserAlone = !input.torvoRegistered;
+  copyMeasured(
+    record,
+    laserAlone ? laserAloneFields(live, input.stepId) : live,
+    firstPhase,
+    input.deltaValue !== '',
+  );
   record.deltaValue = input.deltaValue;
   if (targetDetails) record.TargetDepth = targetDetails.targetDepth;
   record.timeStamp = input.now;

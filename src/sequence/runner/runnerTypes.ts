@@ -59,6 +59,8 @@ export type SequenceHandlerProps = {
   offsetDetails?: Partial<OffsetRow> | null;
   accessoriesList?: readonly HardwarePart[];
   onUpdateScreenData: (params: StatusIndicatorParams) => void;
+  // Ends the run and goes back to Home without a question: the step could not be drawn.
+  onLeave?: () => void;
   // Accepted for the host's sake; the run's status reaches the header through the named-event bus.
   issueStatus?: boolean;
 };

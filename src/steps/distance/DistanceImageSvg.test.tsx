@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Line, Text } from 'react-native-svg';
 
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
@@ -40,6 +40,31 @@ function draw(props: Partial<DistanceImageSvgProps> = {}) {
 afterEach(() => CustomEventEmitter.unsubscribe('showManualDistancePopup'));
 
 describe('the scene', () => {
+  it('draws nothing outside its view box', () => {
+    draw();
+    const scene = screen.UNSAFE_getAllByProps({ id: 'Scene' })[0];
+    // the drawing library hands the reference on as the bare id
+    const clipped = String(scene.parent!.props.clipPath ?? '').replace(/^url\(#|\)$/g, '');
+    expect(clipped).not.toBe('');
+    const clip = screen.UNSAFE_getAllByProps({ id: clipped })[0];
+    expect(clip.findAll((n) => n.props.width === 1386)[0].props).toMatchObject({
+      x: 0,
+      y: 0,
+      width: 1386,
+      height: 794,
+    });
+  });
+
+  it('draws the value of the grey yaw box smaller, so that it fits the narrow field', () => {
+    // connected, before the aligner's first answer: no live yaw yet
+    draw({ alignerStatus: 'connected', measurementsData: true });
+    const yaw = screen.UNSAFE_getAllByType(Text).find((t) => t.props.id === 'yawLiveValue')!.props;
+    const distance = screen.UNSAFE_getAllByType(Text).find((t) => t.props.id === 'distLiveValue')!.props;
+    expect(yaw.children).toBe("+ 0° 00' ");
+    expect(yaw.fontSize).toBeLessThan(61);
+    expect(distance.fontSize).toBe(61);
+  });
+
   it('places the boxes at the nominal jig, measured from the bumper at 1500 mm', () => {
     draw({ alignerStatus: 'connected', measurementsData: LIVE });
     const nav = drawn('distance.distanceBox');
@@ -50,12 +75,12 @@ describe('the scene', () => {
     expect(drawn('distance.yawBox').transform).toBe('translate(614.5, 549.7562)');
     // the offset box turns about its centre, beyond the jig
     const steps = parseTransform(drawn('distance.offsetBox').transform);
-    expect(navX + steps[0].args[0] + steps[1].args[0]).toBeCloseTo(1082.5304952, 6);
-    expect(steps[2]).toEqual({ op: 'rotate', args: [90] });
+    expect(navX + steps[0].args[0]).toBeCloseTo(1082.5304952, 6);
+    expect(steps[1]).toEqual({ op: 'rotate', args: [90] });
     expectShift(drawn('distance.scene').transform, 0, 0);
   });
 
-  it('turns the offset box to the vehicle side for a far jig', () => {
+  it('stands the offset box between vehicle and jig for a far jig, its scale running as the offset does', () => {
     draw({
       alignerStatus: 'connected',
       measurementsData: LIVE,
@@ -65,8 +90,13 @@ describe('the scene', () => {
       .args;
     const steps = parseTransform(drawn('distance.offsetBox').transform);
     expect(navX + 835).toBeCloseTo(1119.6029452, 6);
-    expect(navX + steps[0].args[0] + steps[1].args[0]).toBeCloseTo(755.0304952, 6);
-    expect(steps[2].args[0]).toBe(-90);
+    expect(navX + steps[0].args[0]).toBeCloseTo(755.0304952, 6);
+    // turned as the near box is, so that a positive offset moves the pointer down with the jig; its
+    // triangle would point away from the jig there
+    expect(steps[1].args[0]).toBe(90);
+    expect(
+      screen.getByTestId('distance.offsetBox').findAllByProps({ triangDisplay: 'none' }),
+    ).not.toHaveLength(0);
   });
 
   it('moves a far scene left until the measuring point stands at x 25', () => {
@@ -248,12 +278,30 @@ describe('the pop-ups', () => {
     expect(shown('BumperContact')).toBe(false);
   });
 
-  it('one OK closes all three', () => {
-    draw({ databaseValues: { ...STEP, distance1: '50' } });
-    act(() => CustomEventEmitter.dispatch('showManualDistancePopup', true));
-    expect(['jigLeveling', 'laserUnmount', 'BumperContact'].map(shown)).toEqual([true, true, true]);
-    fireEvent.press(screen.getAllByTestId('manual.ok')[0]);
-    expect(['jigLeveling', 'laserUnmount', 'BumperContact'].map(shown)).toEqual([false, false, false]);
+  it('shows one manual at a time: each OK brings up the next, each with its own picture', () => {
+    // the delta value taken and every value in tolerance: unmounting and levelling are both due
+    draw({ alignerStatus: 'connected', measurementsData: LIVE, deltaValue: '850.0' });
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const open = ['jigLeveling', 'laserUnmount', 'BumperContact'].filter(shown);
+      expect(open.length).toBeLessThanOrEqual(1);
+      if (open.length === 0) break;
+      seen.push(open[0]);
+      expect(screen.getByTestId('manual.picture').props.source).not.toBe(
+        require('@/assets/img/Manual_images/KV_Logo_Image.png'),
+      );
+      fireEvent.press(screen.getByTestId('manual.ok'));
+    }
+    expect(seen).toEqual(['laserUnmount', 'jigLeveling']);
+  });
+
+  it('a manual that comes due while another is shown waits for its OK', () => {
+    const { redraw } = draw({ alignerStatus: 'connected', measurementsData: true, deltaValue: '850.0' });
+    expect(shown('laserUnmount')).toBe(true);
+    redraw({ alignerStatus: 'connected', measurementsData: LIVE, deltaValue: '850.0' });
+    expect([shown('laserUnmount'), shown('jigLeveling')]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('manual.ok'));
+    expect([shown('laserUnmount'), shown('jigLeveling')]).toEqual([false, true]);
   });
 
   it('leaves the event when it goes away', () => {

@@ -64,10 +64,15 @@ function useDiagramModel(props: DistanceImageSvgProps): DistanceSceneModel {
   );
 }
 
+type PopUp = keyof PopUps;
+const ALL_POP_UPS: readonly PopUp[] = ['laserUnmount', 'bumperContact', 'jigLeveling'];
+
 // Each pop-up opens when its condition holds and it has not opened yet in this mount; its condition is
-// tested on the first drawing and when the inputs named in its effect change.
+// tested on the first drawing and when the inputs named in its effect change. The manuals are modal and
+// would stack, with one OK closing all of them unseen: they wait in line instead, in the order they
+// opened, and each OK closes the one shown and brings up the next.
 function usePopUps(props: DistanceImageSvgProps, model: DistanceSceneModel): PopUps {
-  const [open, setOpen] = useState<PopUps>(CLOSED);
+  const [queue, setQueue] = useState<readonly PopUp[]>([]);
   const openedOnce = useRef<PopUps>({ ...CLOSED });
   // The step and its nominal as they are when a condition is tested; effects run in order, so this
   // one updates them before the conditions below read them.
@@ -76,25 +81,24 @@ function usePopUps(props: DistanceImageSvgProps, model: DistanceSceneModel): Pop
     latest.current = props;
   });
 
-  const openOnce = (name: keyof PopUps) => {
+  const openOnce = (name: PopUp) => {
     if (openedOnce.current[name]) return;
     openedOnce.current[name] = true;
-    setOpen((current) => ({ ...current, [name]: true }));
+    setQueue((current) => (current.includes(name) ? current : [...current, name]));
   };
 
   useEffect(() => {
+    // The manuals' OK sends false: the shown one closes. True brings up every one not yet waiting.
     const listener = (shown: boolean) =>
-      setOpen({ jigLeveling: shown, laserUnmount: shown, bumperContact: shown });
+      setQueue((current) =>
+        shown ? [...current, ...ALL_POP_UPS.filter((name) => !current.includes(name))] : current.slice(1),
+      );
     CustomEventEmitter.subscribe(EVENT, listener);
     return () => CustomEventEmitter.unsubscribe(EVENT, listener);
   }, []);
 
   const connected = model.values.connected;
-  const levelled = model.aligned === 1 && connected;
-  useEffect(() => {
-    if (levelled) openOnce('jigLeveling');
-  }, [levelled]);
-
+  // Tested before the levelling, so that on the drawing where both hold the laser comes off first.
   const deltaValue = props.deltaValue ?? '';
   useEffect(() => {
     const { currentScreenID, databaseValues } = latest.current;
@@ -109,7 +113,17 @@ function usePopUps(props: DistanceImageSvgProps, model: DistanceSceneModel): Pop
     }
   }, [connected, deltaValue]);
 
-  return open;
+  const levelled = model.aligned === 1 && connected;
+  useEffect(() => {
+    if (levelled) openOnce('jigLeveling');
+  }, [levelled]);
+
+  const front = queue[0];
+  return {
+    jigLeveling: front === 'jigLeveling',
+    laserUnmount: front === 'laserUnmount',
+    bumperContact: front === 'bumperContact',
+  };
 }
 
 function DistanceImageSvgView(props: DistanceImageSvgProps) {

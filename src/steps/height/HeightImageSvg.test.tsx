@@ -92,6 +92,26 @@ describe('HeightImageSvg', () => {
     expect(turn.args[1]).toBeCloseTo(879.228 + 600 * 0.14175, 6);
   });
 
+  it('draws the side boxes above the target pictures, so no picture covers their numbers', () => {
+    draw({
+      currentScreenID: 'TARGET_POSITIONG_RIGHT',
+      databaseValues: {
+        ...NOMINAL,
+        showTarget: TARGET_DISPLAY.RIGHT,
+        targetImagePath: 'asset:/svg_images/20011.png',
+      },
+    });
+    const order = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.testID === 'string' && typeof node.type !== 'string',
+    )
+      .map((node) => node.props.testID as string)
+      .filter((id, i, all) => all.indexOf(id) === i);
+    const at = (id: string) => order.indexOf(id);
+    expect(at('height.target.right')).toBeGreaterThanOrEqual(0);
+    expect(at('height.srBox')).toBeGreaterThan(at('height.target.right'));
+    expect(at('height.slBox')).toBeGreaterThan(at('height.target.right'));
+  });
+
   it('shows a neutral board with the part number for a target without a packaged picture', () => {
     draw({
       currentScreenID: 'TARGET_ATTACHMENT',

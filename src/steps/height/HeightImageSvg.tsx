@@ -64,10 +64,20 @@ const HeightValueTextDefs = memo(function HeightValueTextDefs({ texts }: { texts
 
 // A box's layout, worked out again only when one of its arguments changes.
 function useBoxLayout(box: BoxArguments): HeightInfoBoxLayout {
-  const { hn, state, value, nominal, lowerTolerance, upperTolerance, heightBox, side } = box;
+  const { hn, state, value, nominal, lowerTolerance, upperTolerance, heightBox, side, neighbour } = box;
   return useMemo(
-    () => calcHeightInfoBoxLayout(hn)(state, value, nominal, lowerTolerance, upperTolerance, heightBox, side),
-    [hn, state, value, nominal, lowerTolerance, upperTolerance, heightBox, side],
+    () =>
+      calcHeightInfoBoxLayout(hn)(
+        state,
+        value,
+        nominal,
+        lowerTolerance,
+        upperTolerance,
+        heightBox,
+        side,
+        neighbour,
+      ),
+    [hn, state, value, nominal, lowerTolerance, upperTolerance, heightBox, side, neighbour],
   );
 }
 
@@ -83,6 +93,7 @@ function HeightBox({ layout }: { layout: HeightInfoBoxLayout }) {
   );
 }
 
+// Beside its target, its triangle's tip at the nominal crossbar: above it, or below it mirrored.
 function SideBox({
   layout,
   texts,
@@ -93,7 +104,7 @@ function SideBox({
   testID: string;
 }) {
   return (
-    <G testID={testID} transform={`translate(${layout.displayXMove} ${525 - layout.upperPosition * 335})`}>
+    <G testID={testID} transform={`translate(${layout.displayXMove} ${layout.sideBoxY})`}>
       <HeightInfoBox layout={layout} heightBox={false} texts={texts} />
     </G>
   );
@@ -211,9 +222,6 @@ function HeightImageSvgView(props: HeightImageSvgProps) {
               {shown.rightHolder && <TargetHolderShape x={scene.rightHolder.x} y={scene.rightHolder.y} />}
             </Crossbar>
           </G>
-          {shown.slBox && <SideBox layout={slLayout} texts={SL_TEXTS} testID="height.slBox" />}
-          {shown.srBox && <SideBox layout={srLayout} texts={SR_TEXTS} testID="height.srBox" />}
-          <HeightBox layout={heightLayout} />
           {(
             [
               ['middle', shown.middleTarget, scene.middleX],
@@ -233,6 +241,11 @@ function HeightImageSvgView(props: HeightImageSvgProps) {
                 />
               ),
           )}
+          {/* The boxes above the target pictures: a picture on the crossbar reaches past its edges and
+              would cover the numbers of the box that points at it. */}
+          {shown.slBox && <SideBox layout={slLayout} texts={SL_TEXTS} testID="height.slBox" />}
+          {shown.srBox && <SideBox layout={srLayout} texts={SR_TEXTS} testID="height.srBox" />}
+          <HeightBox layout={heightLayout} />
           {shown.spanMarking && <AmberLine line={scene.spanMarking} testID="height.spanMarking" />}
           {shown.sequenceArrow && <SequenceArrowBand transform={scene.sequenceArrowTransform} />}
         </G>

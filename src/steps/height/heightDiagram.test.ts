@@ -329,6 +329,24 @@ describe('placement by the nominal and the live height', () => {
   });
 });
 
+describe('side boxes told of each other', () => {
+  it.each([
+    // step, shown targets, neighbour of the SL box, neighbour of the SR box
+    ['MAGNET_HOLDER_PLACEMENT', undefined, 650, 500],
+    ['TARGET_ATTACHMENT', TARGET_DISPLAY.LEFT_RIGHT, 650, 500],
+    ['TARGET_POSITIONG_RIGHT', TARGET_DISPLAY.RIGHT, 650, 500],
+    ['TARGET_ATTACHMENT', TARGET_DISPLAY.MIDDLE_LEFT, undefined, undefined],
+    ['TARGET_POSITIONING_LEFT', TARGET_DISPLAY.LEFT, undefined, undefined],
+  ])('on %s with %j only while both are drawn', (step, showTarget, slNeighbour, srNeighbour) => {
+    const { boxes } = heightDiagram({
+      databaseValues: { ...nominal, leftDistance: 500, rightDistance: 650, showTarget },
+      currentScreenID: step,
+    });
+    expect(boxes.sl.neighbour).toBe(slNeighbour);
+    expect(boxes.sr.neighbour).toBe(srNeighbour);
+  });
+});
+
 describe('lateral placement', () => {
   it('puts positions, holders and the span marking by SL and SR', () => {
     const { scene } = heightDiagram({

@@ -111,6 +111,8 @@ export type BoxArguments = {
   heightBox: boolean;
   side: 1 | -1;
   hn: number;
+  // A side box: the other side box's nominal lateral distance while both are drawn.
+  neighbour?: number;
 };
 
 export type BoxTexts = { live: string; min: string; max: string };
@@ -301,6 +303,7 @@ export function heightDiagram(inputs: HeightDiagramInputs): HeightDiagram {
   const values = heightValues(inputs);
   const flags = displayFlags(inputs.currentScreenID, inputs.databaseValues?.showTarget);
   const { hn } = values;
+  const shown = shownParts(flags);
   const box = (
     state: BoxState,
     value: number,
@@ -309,7 +312,19 @@ export function heightDiagram(inputs: HeightDiagramInputs): HeightDiagram {
     upperTolerance: number,
     heightBox: boolean,
     side: 1 | -1,
-  ): BoxArguments => ({ state, value, nominal, lowerTolerance, upperTolerance, heightBox, side, hn });
+    neighbour?: number,
+  ): BoxArguments => ({
+    state,
+    value,
+    nominal,
+    lowerTolerance,
+    upperTolerance,
+    heightBox,
+    side,
+    hn,
+    ...(neighbour === undefined ? {} : { neighbour }),
+  });
+  const bothSides = shown.slBox && shown.srBox;
   const limits = (nominal: number, lower: number, upper: number) => ({
     min: String(nearestWhole(nominal - lower)),
     max: String(nearestWhole(nominal + upper)),
@@ -317,12 +332,30 @@ export function heightDiagram(inputs: HeightDiagramInputs): HeightDiagram {
   return {
     values,
     flags,
-    shown: shownParts(flags),
+    shown,
     scene: heightScene(values, flags),
     boxes: {
       height: box(values.heightState, values.hReal, values.hDat, values.hMinDat, values.hMaxDat, true, -1),
-      sl: box(5, values.slDat, values.slDat, values.slMinDat, values.slMaxDat, false, 1),
-      sr: box(5, values.srDat, values.srDat, values.srMinDat, values.srMaxDat, false, -1),
+      sl: box(
+        5,
+        values.slDat,
+        values.slDat,
+        values.slMinDat,
+        values.slMaxDat,
+        false,
+        1,
+        bothSides ? values.srDat : undefined,
+      ),
+      sr: box(
+        5,
+        values.srDat,
+        values.srDat,
+        values.srMinDat,
+        values.srMaxDat,
+        false,
+        -1,
+        bothSides ? values.slDat : undefined,
+      ),
     },
     texts: {
       height: {

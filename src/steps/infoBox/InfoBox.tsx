@@ -24,7 +24,8 @@ type TextsProps = {
   shift: string;
 };
 
-function BoxTexts({
+// Its props change only with the box's state; the texts themselves are redrawn in the definitions.
+const BoxTexts = memo(function BoxTexts({
   ids,
   textOpacity,
   leftTextTransformX,
@@ -39,7 +40,7 @@ function BoxTexts({
       <Use href={`#${ids[2]}`} transform={translate(rightTextTransformX, toleranceTextTransformY)} />
     </G>
   );
-}
+});
 
 export type DistanceInfoBoxProps = {
   layout: DistanceInfoBoxLayout;

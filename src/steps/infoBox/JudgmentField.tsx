@@ -48,35 +48,66 @@ function JudgmentFieldView(props: JudgmentFieldProps) {
     distance && props.tolArrowAng ? ` rotate(${props.tolArrowAng}, ${BOX_CENTRE_X}, ${YAW_PIVOT_Y})` : '';
   return (
     <G>
-      <G testID="infoBox.field" opacity={fieldOpacity} transform={fieldShift}>
-        <Rect
-          id="Distance_tolerance_judgment_field_addon"
-          x={FIELD_X}
-          y={FIELD_Y}
-          width={valueBoxWidth}
-          height={rectangleCornerHeight}
-          fill={judgmentColor}
-        />
-        <Rect
-          id="Distance_tolerance_judgment_field"
-          x={FIELD_X}
-          y={FIELD_Y}
-          width={valueBoxWidth}
-          height={59.025}
-          rx={10.5}
-          fill={judgmentColor}
-        />
-      </G>
-      <G
-        testID="infoBox.pointer"
-        opacity={pointerOpacity}
-        transform={`${translate(tolArrowX, tolArrowY)}${turn}`}
-      >
-        <Path d={POINTER_HEAD} fill={WHITE} />
-        <Rect x={217.5} y={34.5145} width={4} height={50.0213} rx={2} fill={WHITE} />
-      </G>
+      <JudgmentFill
+        opacity={fieldOpacity}
+        shift={fieldShift}
+        width={valueBoxWidth}
+        cornerHeight={rectangleCornerHeight}
+        color={judgmentColor}
+      />
+      <JudgmentPointer opacity={pointerOpacity} transform={`${translate(tolArrowX, tolArrowY)}${turn}`} />
     </G>
   );
 }
+
+type FillProps = { opacity: number; shift: string; width: number; cornerHeight: number; color?: string };
+
+// Apart from the pointer: a moving value moves the pointer on every answer, the field only changes
+// colour when the judgement changes.
+const JudgmentFill = memo(function JudgmentFill({ opacity, shift, width, cornerHeight, color }: FillProps) {
+  return (
+    <G testID="infoBox.field" opacity={opacity} transform={shift}>
+      <Rect
+        id="Distance_tolerance_judgment_field_addon"
+        x={FIELD_X}
+        y={FIELD_Y}
+        width={width}
+        height={cornerHeight}
+        fill={color}
+      />
+      <Rect
+        id="Distance_tolerance_judgment_field"
+        x={FIELD_X}
+        y={FIELD_Y}
+        width={width}
+        height={59.025}
+        rx={10.5}
+        fill={color}
+      />
+    </G>
+  );
+});
+
+// One element for every drawing, so that a moved pointer leaves its shape alone.
+const POINTER_SHAPE = (
+  <>
+    <Path d={POINTER_HEAD} fill={WHITE} />
+    <Rect x={217.5} y={34.5145} width={4} height={50.0213} rx={2} fill={WHITE} />
+  </>
+);
+
+const JudgmentPointer = memo(function JudgmentPointer({
+  opacity,
+  transform,
+}: {
+  opacity: number;
+  transform: string;
+}) {
+  return (
+    <G testID="infoBox.pointer" opacity={opacity} transform={transform}>
+      {POINTER_SHAPE}
+    </G>
+  );
+});
 
 export const JudgmentField = memo(JudgmentFieldView);

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { Text } from 'react-native-svg';
 
 import { WHITE } from '@/steps/infoBox/boxGeometry';
+import { fitFontSize } from '@/steps/infoBox/fitValueText';
 
 export type TextSlotKind = 'value' | 'lower' | 'upper';
 
@@ -20,9 +21,11 @@ export type ValueTextSlotProps = {
   text: string;
   // The limits are drawn at 400 in the distance diagram and at 700 in the height diagram.
   variant: 'distance' | 'height';
+  // The width of the field the text is drawn in, where it may be too narrow for the slot's size.
+  fieldWidth?: number;
 };
 
-function ValueTextSlotView({ id, kind, text, variant }: ValueTextSlotProps) {
+function ValueTextSlotView({ id, kind, text, variant, fieldWidth }: ValueTextSlotProps) {
   const slot = SLOTS[kind];
   const weight = kind === 'value' ? '800' : variant === 'distance' ? '400' : '700';
   return (
@@ -31,7 +34,7 @@ function ValueTextSlotView({ id, kind, text, variant }: ValueTextSlotProps) {
       x={slot.x}
       y={slot.y}
       textAnchor={slot.textAnchor}
-      fontSize={slot.fontSize}
+      fontSize={fitFontSize(text, slot.fontSize, fieldWidth)}
       fontWeight={weight}
       fontFamily={`${slot.family}, sans-serif`}
       fill={WHITE}

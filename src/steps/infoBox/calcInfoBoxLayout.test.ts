@@ -144,6 +144,14 @@ describe('the judgement colour', () => {
     expect(calcHeightInfoBoxLayout(1200)(1, shown, nominal, lower, upper).judgmentColor).toBe(color);
   });
 
+  it.each([
+    ['a hair below 1', 1 - 3e-10, GREEN],
+    ['a hair above 0', 3e-10, RED],
+    ['a third', 1 / 3, 'rgb(131.667, 74.667, 62.667)'],
+  ])('carries no binary leftovers with a weight %s', (_name, J, color) => {
+    expect(distanceBox(0, 50, J).judgmentColor).toBe(color);
+  });
+
   it('height box in the band before the bound is a blend', () => {
     const layout = calcHeightInfoBoxLayout(1200)(1, 120.00095, 100, 10, 20);
     expect(layout.judgmentOK).toBeCloseTo(0.5);
@@ -297,6 +305,88 @@ describe('placement in the height diagram', () => {
     const layout = calcHeightInfoBoxLayout(hn)(5, 1400, 1400, 0, 0, false, 1);
     expect(layout.upperPosition).toBeCloseTo(upper, 6);
     expect(layout.valueBoxTransform).toBeCloseTo(lift, 6);
+  });
+});
+
+// Where a side box lands in the diagram: its background, and the tip of its triangle.
+function sideBox(hn: number, nominal: number, side: 1 | -1, neighbour?: number) {
+  const layout = calcHeightInfoBoxLayout(hn)(5, nominal, nominal, 0, 0, false, side, neighbour);
+  const upper = layout.upperPosition === 1;
+  const top = upper ? layout.sideBoxY + 62 : layout.sideBoxY;
+  return {
+    left: layout.displayXMove,
+    right: layout.displayXMove + layout.backgroundWidth,
+    top,
+    bottom: top + layout.backgroundHeight,
+    tipX: layout.displayXMove + 219.5 + layout.triangPos,
+    tipY: layout.sideBoxY + (upper ? 175.0688 : -15.0688),
+    upper,
+  };
+}
+
+const crossbarEdges = (hn: number) => {
+  const centre = 693.6375 - 0.2835 * hn;
+  return { top: centre - 8.9375, bottom: centre + 8.9375 };
+};
+
+describe('the two side boxes drawn together', () => {
+  it.each([
+    // left and right nominal lateral distance (mm), Hn
+    ['650 and 650', 650, 650, 1150],
+    ['500 and 0', 500, 0, 1200],
+    ['0 and 500', 0, 500, 700],
+    ['300 and 300', 300, 300, 1200],
+    ['both at the centre line', 0, 0, 1200],
+    ['both at the centre line, low target', 0, 0, 600],
+    ['200 and 100', 200, 100, 1500],
+    ['far apart', 1400, 1600, 1200],
+  ])('never cover each other with %s, each triangle on its target', (_name, sl, sr, hn) => {
+    const left = sideBox(hn, sl, 1, sr);
+    const right = sideBox(hn, sr, -1, sl);
+    const apartAcross = left.right <= right.left || right.right <= left.left;
+    const apartUpDown = left.bottom <= right.top || right.bottom <= left.top;
+    expect(apartAcross || apartUpDown).toBe(true);
+    for (const [box, target] of [
+      [left, 879.228 - sl * 0.14175],
+      [right, 879.228 + sr * 0.14175],
+    ] as const) {
+      expect(box.tipX).toBeCloseTo(target, 6);
+      expect(box.tipX - box.left).toBeGreaterThanOrEqual(20 - 1e-9);
+      expect(box.right - box.tipX).toBeGreaterThanOrEqual(20 - 1e-9);
+    }
+  });
+
+  it('leave the places a box has alone where the two do not meet', () => {
+    expect(sideBox(1200, 1400, 1, 1600)).toEqual(sideBox(1200, 1400, 1));
+    expect(sideBox(1200, 1600, -1, 1400)).toEqual(sideBox(1200, 1600, -1));
+  });
+});
+
+describe('the side boxes reach the nominal crossbar', () => {
+  it.each([
+    // Hn, the box stands above the crossbar
+    [0, true],
+    [799, true],
+    [800, false],
+    [1150, false],
+    [2000, false],
+  ])('with Hn %d (above: %s) the triangle tip is 3 units off the crossbar', (hn, upper) => {
+    for (const side of [1, -1] as const) {
+      const box = sideBox(hn, 900, side);
+      const edges = crossbarEdges(hn);
+      expect(box.upper).toBe(upper);
+      expect(box.tipY).toBeCloseTo(upper ? edges.top - 3 : edges.bottom + 3, 6);
+      // the box itself stays clear of the crossbar
+      if (upper) expect(box.bottom).toBeLessThan(edges.top);
+      else expect(box.top).toBeGreaterThan(edges.bottom);
+    }
+  });
+
+  it('a right box sent to the other side still reaches the crossbar', () => {
+    const edges = crossbarEdges(1200);
+    const right = sideBox(1200, 0, -1, 0);
+    expect(right.upper).toBe(true);
+    expect(right.tipY).toBeCloseTo(edges.top - 3, 6);
   });
 });
 

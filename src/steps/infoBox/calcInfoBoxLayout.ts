@@ -47,6 +47,8 @@ export type HeightInfoBoxLayout = InfoBoxLayoutBase & {
   displayYMove: number;
   displayYEndMove: number;
   rotationDeg: number;
+  // Vertical place of a side box's frame: its triangle's tip just clear of the nominal crossbar.
+  sideBoxY: number;
 };
 
 export type InfoBoxLayout = DistanceInfoBoxLayout | HeightInfoBoxLayout;
@@ -58,16 +60,30 @@ const LIFT = 62;
 const HEIGHT_SCALE = 0.2835;
 // x of the height diagram's centre line.
 const CENTRE_X = 879.228;
+// The nominal crossbar: its centre line at CROSSBAR_ZERO − Hn × HEIGHT_SCALE, half as thick as this.
+const CROSSBAR_ZERO = 693.6375;
+const CROSSBAR_HALF = 8.9375;
+// Room between a side box's triangle tip and the crossbar, and between two side boxes.
+const TIP_GAP = 3;
+const SIDE_BOX_GAP = 8;
+// A side box's triangle tip stays this far inside the box's ends.
+const TIP_INSET = 20;
+// The tip of the triangle in a side box's frame: below the box, or above it once mirrored.
+const TIP_BELOW = 175.0688;
+const TIP_ABOVE = -15.0688;
 
 const OK_RGB = [1, 128, 98] as const;
 const NOK_RGB = [197, 48, 45] as const;
 const GREY = 53;
 
-// Each channel in its shortest decimal form, as the colour text is drawn and compared.
+// Each channel rounded to a thousandth and then in its shortest decimal form: the weights of a blend
+// are products of binary fractions, and a weight a hair below 1 would otherwise write 196.99999995.
+const channel = (value: number) => Math.round(finite(value) * 1000) / 1000 + 0;
+
 function judgmentColorOf(ok: number, nok: number, grey: number): string {
-  const r = finite(OK_RGB[0] * ok + NOK_RGB[0] * nok + GREY * grey);
-  const g = finite(OK_RGB[1] * ok + NOK_RGB[1] * nok + GREY * grey);
-  const b = finite(OK_RGB[2] * ok + NOK_RGB[2] * nok + GREY * grey);
+  const r = channel(OK_RGB[0] * ok + NOK_RGB[0] * nok + GREY * grey);
+  const g = channel(OK_RGB[1] * ok + NOK_RGB[1] * nok + GREY * grey);
+  const b = channel(OK_RGB[2] * ok + NOK_RGB[2] * nok + GREY * grey);
   return `rgb(${r}, ${g}, ${b})`;
 }
 
@@ -220,6 +236,7 @@ function placeHeightBox(
   side: number,
   nominal: number,
   f: StateFigures,
+  neighbour: number | undefined,
 ) {
   const { s, W, backgroundWidth } = f;
   const k = clamp(0, (hn - 1000) / 1000, 1);
@@ -234,15 +251,39 @@ function placeHeightBox(
     layout.valueBoxTransform = 0;
     layout.upperPosition = 1;
     layout.triangOpacity = clamp(0, s + 3, 1);
+    layout.sideBoxY = 0;
     return;
   }
   // Half the nominal lateral distance in drawing units; the box may reach 20 units across the centre
   // line, and its triangle slides inside it to keep pointing at the target.
   const Q = (nominal / 2) * HEIGHT_SCALE;
   const h = backgroundWidth / 2;
-  const upperPosition = softStep(800 - hn);
-  layout.triangPos = finite(toCentre + side * (clamp(h - 20, Q, h + 2000 * (1 - W)) - Q));
-  layout.displayXMove = finite(CENTRE_X - h * (1 + side) - side * clamp(-20, Q * (1 - W) - h, 2000));
+  let upperPosition = softStep(800 - hn);
+  let triangPos = toCentre + side * (clamp(h - 20, Q, h + 2000 * (1 - W)) - Q);
+  let displayXMove = CENTRE_X - h * (1 + side) - side * clamp(-20, Q * (1 - W) - h, 2000);
+  if (neighbour !== undefined) {
+    // Both side boxes drawn: they must never cover each other's limits. Side by side, each box ends
+    // short of the middle between the two targets; where the targets stand too close for that with
+    // both triangles inside their boxes, the right box goes to the other side of the crossbar.
+    const Qn = (neighbour / 2) * HEIGHT_SCALE;
+    if (Q + Qn >= 2 * TIP_INSET + SIDE_BOX_GAP) {
+      const middle = CENTRE_X + (side * (Qn - Q)) / 2;
+      displayXMove =
+        side > 0
+          ? Math.min(displayXMove, middle - SIDE_BOX_GAP / 2 - backgroundWidth)
+          : Math.max(displayXMove, middle + SIDE_BOX_GAP / 2);
+      triangPos = CENTRE_X - side * Q - 219.5 - displayXMove;
+    } else if (side < 0) {
+      upperPosition = 1 - upperPosition;
+    }
+  }
+  // The triangle's tip just above the crossbar's upper edge, or just below its lower edge.
+  const crossbar = CROSSBAR_ZERO - HEIGHT_SCALE * hn;
+  const above = crossbar - CROSSBAR_HALF - TIP_GAP - TIP_BELOW;
+  const below = crossbar + CROSSBAR_HALF + TIP_GAP - TIP_ABOVE;
+  layout.triangPos = finite(triangPos);
+  layout.displayXMove = finite(displayXMove);
+  layout.sideBoxY = finite(upperPosition * above + (1 - upperPosition) * below);
   layout.upperPosition = upperPosition;
   layout.valueBoxTransform = plain((LIFT - LIFT * clamp(0, s - 1, 1)) * (upperPosition - 1));
   layout.triangOpacity = 1;
@@ -260,6 +301,8 @@ export function calcHeightInfoBoxLayout(targetHeightAboveFloor: unknown) {
     upperTolerance: unknown,
     heightBox = false,
     side = 1,
+    // A side box only: the other side box's nominal lateral distance while both are drawn.
+    neighbour?: unknown,
   ): HeightInfoBoxLayout => {
     const f = stateFigures(numeric(state));
     const n = numeric(nominal);
@@ -275,7 +318,15 @@ export function calcHeightInfoBoxLayout(targetHeightAboveFloor: unknown) {
     const layout = commonFields(f, J, fineOpacity, tolArrowX, 0) as HeightInfoBoxLayout;
     layout.backgroundTransform = LIFT - LIFT * clamp(0, f.s, 1);
     layout.rectangleCornerHeight = 12 * clamp(0, f.s + 1, 1);
-    placeHeightBox(layout, hn, heightBox, numeric(side), n, f);
+    placeHeightBox(
+      layout,
+      hn,
+      heightBox,
+      numeric(side),
+      n,
+      f,
+      neighbour === undefined ? undefined : numeric(neighbour),
+    );
     return layout;
   };
 }

@@ -61,7 +61,7 @@ describe('the manuals', () => {
     ['laserMount', '', '', 'VWTafel_Lasermount.png'],
     ['laserMountCornerFront', 'RAD', 'Radar board', 'Corner_Reflector_Lasermount_front.png'],
     ['laserMountCornerBack', 'CAM', 'Corner reflector', 'Corner_Reflector_Lasermount_back.png'],
-    ['laserUnmount', 'RAD', '', 'KV_Logo_Image.png'],
+    ['laserUnmount', 'RAD', '', 'Laser_unmount.png'],
     ['jigLeveling', 'CAM', '', 'Jig_levelling_image.png'],
     ['BumperContact', 'RAD', 'Corner reflector', 'Bumper_contact.png'],
   ])('%s on mode %j with unit %j shows %s', (key, mode, unit, picture) => {

@@ -26,6 +26,7 @@ export const MANUAL_IMAGES = Object.freeze({
   'Corner_Reflector_Lasermount_front.png': require('@/assets/img/Manual_images/Corner_Reflector_Lasermount_front.png'),
   'Corner_Reflector_Lasermount_back.png': require('@/assets/img/Manual_images/Corner_Reflector_Lasermount_back.png'),
   'KV_Logo_Image.png': require('@/assets/img/Manual_images/KV_Logo_Image.png'),
+  'Laser_unmount.png': require('@/assets/img/Manual_images/Laser_unmount.png'),
   'Jig_levelling_image.png': require('@/assets/img/Manual_images/Jig_levelling_image.png'),
   'Bumper_contact.png': require('@/assets/img/Manual_images/Bumper_contact.png'),
 } as const satisfies Record<string, ImageSourcePropType>);
@@ -80,7 +81,7 @@ export const manualConfigObject: readonly { key: ManualKey; configValues: Manual
     configValues: {
       title: 'laser_unmounting_title',
       details: ['laser_switchoff_text', 'laser_device_removing_text'],
-      displayedImageList: ['KV_Logo_Image.png'],
+      displayedImageList: ['Laser_unmount.png'],
     },
   },
   {

@@ -93,8 +93,10 @@ const styles = StyleSheet.create({
     borderColor: '#2C3E50',
     elevation: 10,
     shadowColor: '#2a2f35',
-    shadowOffset: { width: 5, height: 50 },
-    shadowOpacity: 1,
+    // A short, soft shadow: a long opaque one would cover the rows under the card, and the card may
+    // cover no more than itself.
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.5,
     shadowRadius: 10,
     zIndex: 1000,
   },

@@ -1,6 +1,6 @@
 import type { ProcedureRow } from '@/data/rows';
 import { pradixSim } from '@/platform/workshop';
-import { createAlignerLink } from '@/sequence/runner/links/alignerLink';
+import { ALIGNER_RETRIES, ALIGNER_RETRY_MS, createAlignerLink } from '@/sequence/runner/links/alignerLink';
 import { alignerNumber, fixed, wholeVia } from '@/sequence/runner/links/alignerNumbers';
 import type { LaserLink } from '@/sequence/runner/links/laserLink';
 import { fakeRun, type FakeRun } from '@/sequence/runner/links/runAccessFixture';
@@ -78,6 +78,18 @@ describe('the number forms of the aligner values', () => {
   });
 });
 
+type AlignerLinkUnderTest = ReturnType<typeof createAlignerLink>;
+
+// An array holding an array, and so on: turned into a text it overflows the stack.
+function deeplyNested(depth: number): unknown[] {
+  let value: unknown[] = [];
+  for (let i = 0; i < depth; i += 1) value = [value];
+  return value;
+}
+
+// Every link a test made, so no retry it scheduled outlives the test.
+let links: ReturnType<typeof createAlignerLink>[] = [];
+
 type Laser = { connectLaserDevice: jest.Mock; stopTrackingLeicaDevice: jest.Mock };
 
 function alignerRun(state: Partial<RunState> = {}, distanceFrom = 201) {
@@ -93,6 +105,7 @@ function alignerRun(state: Partial<RunState> = {}, distanceFrom = 201) {
   );
   const laser: Laser = { connectLaserDevice: jest.fn(), stopTrackingLeicaDevice: jest.fn() };
   const link = createAlignerLink(run, laser as unknown as LaserLink);
+  links.push(link);
   return { run, laser, link };
 }
 
@@ -128,6 +141,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  links.forEach((link) => link.stop());
+  links = [];
   GlobalEvents.off('toast', onToast);
   pradixSim.reset();
 });
@@ -142,7 +157,7 @@ describe('the aligner status', () => {
     ['403', 'not-connected', true, live, []],
     ['404', 'connected', false, live, []],
     ['503', 'connected', false, live, []],
-    ['0', 'connected', true, {}, ['cancelRequest']],
+    ['0', 'not-connected', true, {}, ['cancelRequest']],
     ['-1', 'connected', true, live, []],
     ['500', 'not-connected', false, cleared, []],
     ['', 'not-connected', false, cleared, []],
@@ -163,8 +178,87 @@ describe('the aligner status', () => {
     expect(run.state.measuredValues).toEqual(measured);
     expect(callsOf()).toEqual(calls);
     expect(toasts).toEqual(
-      code === '403' ? [{ header: 'Aligner Not Connected', content: expect.any(String), type: 0 }] : [],
+      code === '403' || code === '0'
+        ? [{ header: 'Aligner Not Connected', content: expect.any(String), type: 0 }]
+        : [],
     );
+  });
+
+  describe('"0" while the step measures', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const asks = () => callsOf().filter((call) => call === 'fetchAlignerControl').length;
+
+    it('asks for control again after a pause, a bounded number of times', () => {
+      const { link } = alignerRun({ torvoStatus: 'connected' });
+      for (let i = 0; i < ALIGNER_RETRIES + 2; i += 1) {
+        link.parseAlignerError('0');
+        jest.advanceTimersByTime(ALIGNER_RETRY_MS - 1);
+        expect(asks()).toBe(Math.min(i, ALIGNER_RETRIES));
+        jest.advanceTimersByTime(1);
+      }
+      expect(asks()).toBe(ALIGNER_RETRIES);
+      // Only the loss of a link that was up is told, not every failed try.
+      expect(toasts).toHaveLength(1);
+    });
+
+    it('brings the values back on the granted control, without the switch', () => {
+      const { run, link } = alignerRun({ torvoStatus: 'connected', measuredValues: { useDistance: true } });
+      link.parseAlignerError('0');
+      expect(run.state).toMatchObject({ torvoStatus: 'not-connected', measuredValues: {} });
+      jest.advanceTimersByTime(ALIGNER_RETRY_MS);
+      expect(asks()).toBe(1);
+      link.parseAlignerError('200');
+      link.parseAlignerResponse(answer(1980));
+      expect(run.state.torvoStatus).toBe('connected');
+      expect(measured(run)).toMatchObject({ distanceFrontAxle: '1980.0' });
+    });
+
+    it.each([
+      [
+        'the step stops measuring',
+        (link: AlignerLinkUnderTest, run: FakeRun) => run.set({ measuringActive: false }),
+      ],
+      ['the technician uses the switch', (link: AlignerLinkUnderTest) => link.toggleAlignerData()],
+      ['the runner goes away', (link: AlignerLinkUnderTest) => link.stop()],
+      [
+        'another step becomes current',
+        (link: AlignerLinkUnderTest, run: FakeRun) => {
+          run.set({ currentScreen: { id: 'OBD_SINGLE_TARGET_AND_RIGHT' } as ScreenDescriptor });
+          link.switchForStep();
+        },
+      ],
+    ])('asks no more once %s', (_name, change) => {
+      const { run, link } = alignerRun({ torvoStatus: 'connected' });
+      link.parseAlignerError('0');
+      change(link, run);
+      const before = asks();
+      jest.advanceTimersByTime(ALIGNER_RETRY_MS * (ALIGNER_RETRIES + 1));
+      expect(asks()).toBe(before);
+    });
+  });
+
+  it.each([
+    ['an object with its own toString', { toString: () => '200' }],
+    ['an object with valueOf', { valueOf: (): number => 200 }],
+    ['an array nested deeply', deeplyNested(200_000)],
+    [
+      'an object whose text throws',
+      {
+        toString: () => {
+          throw new Error('no text');
+        },
+      },
+    ],
+  ])('drops %s as a status', (_name, code) => {
+    const { run, link } = alignerRun({ torvoStatus: 'connected', measuredValues: { useDistance: true } });
+    expect(() => link.parseAlignerError(code)).not.toThrow();
+    expect(callsOf()).toEqual([]);
+    expect(run.state).toMatchObject({
+      torvoStatus: 'connected',
+      torvoRegistered: false,
+      measuredValues: { useDistance: true },
+    });
   });
 
   it('switching on shows "connected" before any status; a following "403" switches it back', () => {
@@ -332,6 +426,31 @@ describe('an aligner answer', () => {
     link.parseAlignerResponse(answer(2234.56));
     expect(measured(run)).toMatchObject({ distance: 1000, useDistance: true });
     expect(run.state.deltaValue).toBe('1234.6');
+    // Off the delta step the kept delta decides the distance.
+    run.set({ currentScreen: bumperStep, laserStatus: false });
+    link.parseAlignerResponse(answer(1734.56));
+    expect(measured(run)).toMatchObject({ distance: 500, useDistance: true });
+  });
+
+  // The confirmation offers the delta of the values on show, also after the meter was moved or lost
+  // and read again: never an earlier reading.
+  it.each([
+    ['the meter moved on', { distance: 1600 }, 2420, '820.0', '2420.0', '1600.0', 1600],
+    ['the first reading was another', { distance: 2170 }, 2420, '250.0', '2420.0', '2170.0', 2170],
+    ['a reading after a lost link', { distance: 1600.04 }, 2420.04, '820.0', '2420.0', '1600.0', 1600],
+  ])('on the delta step follows %s', (_name, live, axle, deltaValue, distFromAxle, distToEmblem, shown) => {
+    const { run, link } = alignerRun({
+      currentScreen: deltaStep,
+      laserStatus: true,
+      leicaRegistered: true,
+      deltaValue: '850.0',
+      distFromAxle: '2350.0',
+      distToEmblem: '1500.0',
+      measuredValues: { useDistance: true, ...live },
+    });
+    link.parseAlignerResponse(answer(axle));
+    expect(run.state).toMatchObject({ deltaValue, distFromAxle, distToEmblem });
+    expect(measured(run)).toMatchObject({ distance: shown, distanceFrontAxle: distFromAxle });
   });
 
   it.each([
@@ -365,6 +484,27 @@ describe('an aligner answer', () => {
     link.parseAlignerResponse(answer(2000));
     expect(measured(run)).not.toHaveProperty('distance');
     expect(run.state.offsetDetails).toEqual({ Offset_height: 7 });
+  });
+
+  it.each([
+    ['an object', { toString: () => 'Yes' }, undefined],
+    ['a nested array', [[['Yes']]], undefined],
+    ['a text', 'Yes', 'Yes'],
+    ['a number', 1, 1],
+    ['a flag', false, false],
+  ])('keeps a run-out decision sent as %s only when it is a plain value', (_name, decision, roc) => {
+    const { run, link } = alignerRun();
+    link.parseAlignerResponse(answer(2000, { initMeasDecision: decision }));
+    expect(run.state.alignerProtocolValues.roc).toBe(roc);
+  });
+
+  it.each([
+    ['an object with its own toString', { toString: () => answer(2000) }],
+    ['an array nested deeply', deeplyNested(200_000)],
+  ])('drops %s as an answer', (_name, text) => {
+    const { run, link } = alignerRun();
+    expect(() => link.parseAlignerResponse(text)).not.toThrow();
+    expect(run.patches).toEqual([]);
   });
 
   it('writes members without a number as "NaN"', () => {

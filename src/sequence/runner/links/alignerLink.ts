@@ -12,7 +12,9 @@ import { measuredFieldsOf } from '@/sequence/runner/runRecord';
 import type { MeasuredFields } from '@/sequence/runner/runnerTypes';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
 import { alignerNumber, fixed, numberOf, whole, wholeVia } from '@/sequence/runner/links/alignerNumbers';
+import { DELTA_STEP, deltaForm } from '@/sequence/runner/links/deltaValue';
 import type { LaserLink } from '@/sequence/runner/links/laserLink';
+import { createRepeatedAnswers } from '@/sequence/runner/links/repeatedAnswers';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
 import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
@@ -20,6 +22,25 @@ import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
 const FRONT_AXLE_REFERENCES: readonly number[] = [203, 210];
 const DISTANCE_PICTURES: readonly number[] = [SVG.DISTANCE_SVG, SVG.DELTA_VALUE_SVG];
 const FRONT_WHEEL_AND_BUMPER = 204;
+// A lost link is asked again for control while the step measures: a few times, with a pause
+// between tries, so a short drop heals by itself and an aligner that is gone is not flooded.
+export const ALIGNER_RETRY_MS = 3000;
+export const ALIGNER_RETRIES = 5;
+
+// The status as the module sends it: a text, or a number that stands for one. Anything else names
+// no status and is dropped.
+function statusText(code: unknown): string | undefined {
+  if (typeof code === 'string') return code;
+  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
+  return undefined;
+}
+
+// The run-out compensation decision is printed as sent, so only a plain value is kept.
+function plainValue(value: unknown): string | number | boolean | undefined {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
 
 // A device call that fails is absorbed here: the switch and the values show the outcome.
 function quietly(call: () => Promise<unknown>): void {
@@ -35,32 +56,70 @@ export type AlignerLink = ReturnType<typeof createAlignerLink>;
 export function createAlignerLink(run: RunAccess, laser: LaserLink) {
   const cancelRequest = () => quietly(() => AlignerNativeModule.cancelRequest(''));
   const fetchAlignerData = () => quietly(() => AlignerNativeModule.fetchAlignerControl(run.get().alignerUrl));
+  const repeats = createRepeatedAnswers(run);
+  // Set while an answer asks the laser to connect.
+  let laserAsked = false;
+
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  let retriesLeft = ALIGNER_RETRIES;
+
+  function stopRetrying(): void {
+    if (retry !== null) clearTimeout(retry);
+    retry = null;
+  }
+
+  // Each measuring step, and each granted control, starts with the full number of tries.
+  function resetRetries(): void {
+    stopRetrying();
+    retriesLeft = ALIGNER_RETRIES;
+  }
+
+  function askAgainLater(): void {
+    if (retry !== null || retriesLeft <= 0 || !run.get().measuringActive) return;
+    retriesLeft -= 1;
+    retry = setTimeout(() => {
+      retry = null;
+      const state = run.get();
+      if (state.measuringActive && state.alignerUrl !== '') fetchAlignerData();
+    }, ALIGNER_RETRY_MS);
+  }
+
+  function showNotConnected(): void {
+    GlobalEvents.emit('toast', {
+      header: run.translate('aligner_control_status_not_connected'),
+      content: run.translate('aligner_remote_control_revoked_message'),
+      type: ToastType.error,
+    });
+  }
 
   function parseAlignerError(code: unknown): void {
     run.set({ dataLoading: false });
-    const status = String(code);
+    const status = statusText(code);
+    if (status === undefined) return;
     switch (status) {
       case ALIGNER_STATUS.GRANTED:
+        resetRetries();
         run.set({ torvoStatus: 'connected' });
         quietly(() => AlignerNativeModule.fetchLastValues(run.get().alignerUrl));
         return;
       case ALIGNER_STATUS.NOT_ACTIVE:
-        GlobalEvents.emit('toast', {
-          header: run.translate('aligner_control_status_not_connected'),
-          content: run.translate('aligner_remote_control_revoked_message'),
-          type: ToastType.error,
-        });
+        showNotConnected();
         run.set({ torvoStatus: 'not-connected' });
         return;
       case ALIGNER_STATUS.NOT_FOUND:
       case ALIGNER_STATUS.UNAVAILABLE:
         run.set({ torvoRegistered: false });
         return;
-      case ALIGNER_STATUS.NO_CONNECTION:
-        run.set({ measuredValues: {} });
+      case ALIGNER_STATUS.NO_CONNECTION: {
+        // The link is gone: the switch must not go on saying "connected" over empty values.
+        const wasConnected = run.get().torvoStatus === 'connected';
+        run.set({ measuredValues: {}, torvoStatus: 'not-connected' });
         cancelRequest();
+        if (wasConnected) showNotConnected();
+        askAgainLater();
         run.evaluate();
         return;
+      }
       case ALIGNER_STATUS.REQUEST_FAILED:
         return;
       default:
@@ -87,6 +146,7 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
     if (!screen?.svgType || !DISTANCE_PICTURES.includes(screen.svgType)) return;
     run.set({ offsetDetails: { Offset_height: input.Offset_height } });
     if (!state.leicaRegistered && state.selectedLaserId !== '') {
+      laserAsked = true;
       laser.connectLaserDevice();
       return;
     }
@@ -94,16 +154,10 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
     const laserDistance = numberOf(live.distance);
     next.useDistance = live.useDistance;
     const delta = state.deltaValue;
-    if (screen.id === 'DELTA_VALUE_CALCULATION' && state.laserStatus && delta === '') {
-      // A delta is kept for the rest of the run, so it is formed only from two real distances: one
-      // broken answer must not leave every later distance unmeasurable.
-      if (!Number.isFinite(laserDistance) || !Number.isFinite(Number(axle))) return;
-      const toEmblem = fixed(laserDistance, 1);
-      run.set({
-        deltaValue: fixed(Number(axle) - Number(toEmblem), 1),
-        distFromAxle: axle,
-        distToEmblem: toEmblem,
-      });
+    if (screen.id === DELTA_STEP && state.laserStatus) {
+      const form = deltaForm(axle, laserDistance);
+      if (!form) return;
+      run.set(form);
       next.distance = wholeVia(laserDistance, 2);
     } else if (screen.screenData?.distanceFrom === SVG_DISTANCE_FROM.BUMPER && delta !== '') {
       Object.assign(next, { useDistance: true, distance: wholeVia(Number(axle) - Number(delta), 1) });
@@ -133,7 +187,8 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
     run.set({ dataLoading: false, torvoRegistered: true, alignerAnswered: true });
     const next: MeasuredFields = { distanceFrontAxle: axle };
     distanceFrom(axle, next);
-    if (delta !== '') {
+    // On the delta step itself the distance shown is the laser's: the delta is still being formed.
+    if (delta !== '' && run.get().currentScreen?.id !== DELTA_STEP) {
       const fromAxle = Number(run.get().procedureDetails?.Distance_from) === FRONT_WHEEL_AND_BUMPER;
       next.useDistance = true;
       next.distance =
@@ -142,7 +197,7 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
     Object.assign(next, { useOffset: true, offset, useYaw: true, yaw, useHeight: true, height });
     run.set({
       measuredValues: next,
-      alignerProtocolValues: { toeLeft, toeRight, thrustAngle, roc: values.initMeasDecision },
+      alignerProtocolValues: { toeLeft, toeRight, thrustAngle, roc: plainValue(values.initMeasDecision) },
     });
     run.capture();
     run.set({
@@ -153,20 +208,24 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
   }
 
   function parseAlignerResponse(text: unknown): void {
-    if (!run.get().measuringActive) return;
+    if (!run.get().measuringActive || typeof text !== 'string') return;
+    if (repeats.isRepeat(text)) return;
     let values: AlignerLastValues;
     try {
-      values = JSON.parse(String(text)) as AlignerLastValues;
+      values = JSON.parse(text) as AlignerLastValues;
     } catch {
       return;
     }
     if (values === null || typeof values !== 'object') return;
     // One answer is taken whole or not at all: the run never shows half of it.
     const before = run.get();
+    laserAsked = false;
     try {
       applyAlignerResponse(values);
+      repeats.taken(text, before, !laserAsked);
     } catch {
       run.set(before);
+      repeats.forget();
     }
   }
 
@@ -174,6 +233,7 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
     cancelRequest,
     // The per-step control, whenever the step, the address or the procedure changes.
     switchForStep(): void {
+      resetRetries();
       const state = run.get();
       if (!state.currentScreen?.useMeasured) {
         cancelRequest();
@@ -189,7 +249,11 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
         laser.connectLaserDevice();
       }
     },
+    // Removal: no retry may fire into a run that is gone.
+    stop: stopRetrying,
     toggleAlignerData(): void {
+      // The technician's switch decides from here: no retry of a lost link overrides it.
+      resetRetries();
       const { torvoStatus, alignerUrl } = run.get();
       run.set({ measuredValues: {} });
       if (torvoStatus === 'connected') {

@@ -19,6 +19,7 @@ import type { ScreenDescriptor } from '@/sequence/screenTypes';
 import { makeProcedure, makeSequenceRow, sequenceDetailsOf } from '../../../../test/sequenceFixtures';
 import { startLoopbackAligner, waitUntil, type LoopbackAligner } from '../../../../test/loopbackAligner';
 
+// Each of the long tests below states its own timeout, with a wide margin for a busy machine.
 const PAYLOADS = 10_000;
 // Each run of the payloads takes a few seconds alone and several times that on a busy machine.
 jest.setTimeout(60_000);
@@ -117,7 +118,42 @@ function randomText(r: Random): string {
   return Array.from({ length: r.int(12) }, () => String.fromCharCode(r.int(0x3000))).join('');
 }
 
-function randomValue(r: Random, depth = 0): unknown {
+// An array holding an array, and so on: turned into a text it overflows the stack.
+function deeplyNested(depth: number): unknown[] {
+  let value: unknown[] = [];
+  for (let i = 0; i < depth; i += 1) value = [value];
+  return value;
+}
+
+const throwing = () => {
+  throw new Error('no primitive');
+};
+
+// Values no device should send, but a broken module or bridge could: objects that pose as numbers
+// or texts, or whose conversion throws, a prototype member and a nesting deeper than the stack.
+const HOSTILE: readonly [string, unknown][] = [
+  ['toString', { toString: () => '1523.4' }],
+  ['throwing toString', { toString: throwing }],
+  ['valueOf', { valueOf: () => 1523.4 }],
+  ['throwing valueOf', { valueOf: throwing, toString: throwing }],
+  ['__proto__', JSON.parse('{"__proto__":{"value":1,"id":"bosch-1"},"value":{"toString":"x"}}')],
+  ['no prototype', Object.create(null)],
+  ['deep nesting', deeplyNested(200_000)],
+  ['member with toString', { value: { toString: throwing }, id: { toString: throwing } }],
+];
+
+// A text of a payload for a fault report, also for one that cannot be written as JSON.
+function shown(payload: unknown): string {
+  try {
+    return JSON.stringify(payload) ?? typeof payload;
+  } catch {
+    return `a payload that cannot be written (${typeof payload})`;
+  }
+}
+
+// `hostile` false for the members of an answer that travels as JSON text, which holds no such values.
+function randomValue(r: Random, depth = 0, hostile = true): unknown {
+  if (hostile && r.next() < 0.02) return r.pick(HOSTILE)[1];
   switch (r.int(depth > 2 ? 5 : 7)) {
     case 0:
       return randomNumber(r);
@@ -130,13 +166,14 @@ function randomValue(r: Random, depth = 0): unknown {
     case 4:
       return undefined;
     case 5:
-      return Array.from({ length: r.int(4) }, () => randomValue(r, depth + 1));
+      return Array.from({ length: r.int(4) }, () => randomValue(r, depth + 1, hostile));
     default: {
       const record: Record<string, unknown> = {};
       for (let i = r.int(4); i > 0; i -= 1) {
         record[r.next() < 0.5 ? r.pick(ALIGNER_KEYS) : r.pick(['value', 'id', 'name', 'x'])] = randomValue(
           r,
           depth + 1,
+          hostile,
         );
       }
       return record;
@@ -150,7 +187,8 @@ function randomAlignerAnswer(r: Random): unknown {
   if (roll < 0.1) return randomValue(r);
   const answer: Record<string, unknown> = {};
   for (const key of ALIGNER_KEYS) {
-    if (r.next() < 0.9) answer[key] = r.next() < 0.8 ? { value: randomValue(r) } : randomValue(r);
+    if (r.next() < 0.9)
+      answer[key] = r.next() < 0.8 ? { value: randomValue(r, 0, false) } : randomValue(r, 0, false);
   }
   const text = JSON.stringify(answer);
   if (roll < 0.2) return text.slice(0, r.int(text.length));
@@ -226,7 +264,7 @@ function deliver(name: string, payload: unknown, faults: string[]): void {
   try {
     workshop.channel.emit(name, payload);
   } catch (error) {
-    faults.push(`${name} ${JSON.stringify(payload)} threw ${String(error)}`);
+    faults.push(`${name} ${shown(payload)} threw ${error instanceof Error ? error.message : typeof error}`);
   }
 }
 
@@ -272,7 +310,9 @@ function linkedRun(): { run: FakeRun; subscriptions: NativeEventSubscription[] }
   };
   const laser = createLaserLink(run, () => true);
   const aligner = createAlignerLink(run, laser);
-  return { run, subscriptions: [...aligner.subscribe(), ...laser.subscribe()] };
+  // The aligner's retries of a lost link end with the test, as they do with the runner.
+  const stop = { remove: () => aligner.stop() };
+  return { run, subscriptions: [...aligner.subscribe(), ...laser.subscribe(), stop] };
 }
 
 // Lets the device calls that the payloads started answer (the laser link asks the module whether a
@@ -321,7 +361,7 @@ describe('device events with generated payloads', () => {
       const answer = randomAlignerAnswer(r);
       const before = run.state.measuredValues;
       deliver('ALIGNER_RESPONSE', answer, faults);
-      faults.push(...problemsOf(run.state).map((problem) => `after ${JSON.stringify(answer)}: ${problem}`));
+      faults.push(...problemsOf(run.state).map((problem) => `after ${shown(answer)}: ${problem}`));
       if (run.state.measuredValues !== before) {
         // A new record: the axle distance, the yaw and the toe are all of this very answer.
         const sent = JSON.parse(answer as string) as Record<string, unknown>;
@@ -330,16 +370,14 @@ describe('device events with generated payloads', () => {
           distanceFrontAxle === fixed(alignerNumber(sent.zuvuDistToFrontAxle), 1) &&
           yaw === fixed(alignerNumber(sent.zuvuYawAngle), 2) &&
           run.state.alignerProtocolValues.toeLeft === fixed(alignerNumber(sent.zuvuToeRL), 3);
-        if (!whole) faults.push(`${String(answer)} was applied in part`);
+        if (!whole) faults.push(`${shown(answer)} was applied in part`);
       }
       const status = r.next() < 0.5 ? r.pick(['200', '403', '404', '503', '0', '-1']) : randomValue(r);
       deliver('ALIGNER_ERROR', status, faults);
-      faults.push(
-        ...problemsOf(run.state).map((problem) => `after status ${JSON.stringify(status)}: ${problem}`),
-      );
+      faults.push(...problemsOf(run.state).map((problem) => `after status ${shown(status)}: ${problem}`));
     }
     expect(faults).toEqual([]);
-  });
+  }, 60_000);
 
   it('leave the run well-formed after every laser list, reading and link report', async () => {
     const r = random(1800);
@@ -361,13 +399,53 @@ describe('device events with generated payloads', () => {
       for (const [name, make] of laserEvents) {
         const payload = make();
         deliver(name, payload, faults);
-        faults.push(
-          ...problemsOf(run.state).map((problem) => `after ${name} ${JSON.stringify(payload)}: ${problem}`),
-        );
+        faults.push(...problemsOf(run.state).map((problem) => `after ${name} ${shown(payload)}: ${problem}`));
       }
     }
     expect(faults).toEqual([]);
-  });
+  }, 60_000);
+
+  // Each event with each hostile payload, bare and under the event's own name.
+  const EVENTS = [
+    'ALIGNER_RESPONSE',
+    'ALIGNER_ERROR',
+    'LASER_DEVICES',
+    'BOSCH_DISTANCE_DATA',
+    'DISTANCE_DATA',
+    'DEVICE_CONNECTION_STATUS',
+    'DEVICE_LIST',
+    'LEICA_ERROR',
+    INTERNET_CONNECTION_CHANGED,
+  ];
+  it.each(EVENTS.flatMap((name) => HOSTILE.map(([label, value]) => [name, label, value] as const)))(
+    '%s with a payload of %s throws from no listener and leaves the run well-formed',
+    async (name, _label, value) => {
+      const linked = linkedRun();
+      subscriptions = linked.subscriptions;
+      const faults: string[] = [];
+      for (const step of MEASURING_STEPS) {
+        linked.run.set({ currentScreen: step, laserStatus: true, leicaRegistered: true });
+        for (const torvoRegistered of [false, true]) {
+          linked.run.set({ torvoRegistered });
+          for (const payload of [value, { [name]: value }]) {
+            try {
+              // The channel hands the bare payload to listeners that read a member of it.
+              workshop.channel.emit(name, payload);
+            } catch (error) {
+              faults.push(`${step.id}: threw ${error instanceof Error ? error.message : typeof error}`);
+            }
+            faults.push(...problemsOf(linked.run.state));
+          }
+        }
+      }
+      await settle(linked.run, faults);
+      expect(connectionReport({ [INTERNET_CONNECTION_CHANGED]: value } as Record<string, unknown>)).toBe(
+        false,
+      );
+      expect(faults).toEqual([]);
+    },
+    30_000,
+  );
 
   it('read a network report only from a true under its name', () => {
     const r = random(20);
@@ -377,7 +455,7 @@ describe('device events with generated payloads', () => {
       // Now and then the module sends the bare payload, or nothing, in place of the event record.
       const bare = r.next() < 0.1;
       const event = bare ? (payload as Record<string, unknown>) : { [INTERNET_CONNECTION_CHANGED]: payload };
-      if (connectionReport(event) !== (!bare && payload === true)) faults.push(JSON.stringify(event));
+      if (connectionReport(event) !== (!bare && payload === true)) faults.push(shown(event));
     }
     expect(faults).toEqual([]);
   });
@@ -471,5 +549,5 @@ describe('discovery datagrams with generated bytes on loopback', () => {
     expect(onDone.mock.calls[0][0]).toEqual(wellFormed);
     expect(wellFormed.length).toBeGreaterThan(1000);
     expect(wellFormed.length).toBeLessThan(delivered.length);
-  });
+  }, 60_000);
 });

@@ -7,6 +7,7 @@ import { pradixSim, workshop } from '@/platform/workshop';
 import { createLaserLink, LASER_RETRY_MS } from '@/sequence/runner/links/laserLink';
 import { fakeRun } from '@/sequence/runner/links/runAccessFixture';
 import type { RunState } from '@/sequence/runner/runState';
+import type { ScreenDescriptor } from '@/sequence/screenTypes';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import type { ToastMessage } from '@/ui/toast/ToastType';
 
@@ -24,6 +25,21 @@ function laserRun(state: Partial<RunState> = {}) {
   const link = createLaserLink(run, () => running);
   subscriptions = link.subscribe();
   return { run, link };
+}
+
+const DISTANCE_STEP = { id: 'DISTANCE_ALIGNMENT', useMeasured: true, svgType: 5002 } as ScreenDescriptor;
+const HEIGHT_STEP = { id: 'HEIGHT_ALIGNMENT', useMeasured: true, svgType: 5011 } as ScreenDescriptor;
+const DELTA_STEP = { id: 'DELTA_VALUE_CALCULATION', useMeasured: true, svgType: 5012 } as ScreenDescriptor;
+const RADAR_HEIGHT_STEP = { id: 'HEIGHT_ALIGNMENT', useMeasured: true, svgType: 5010 } as ScreenDescriptor;
+const OBD_STEP = { id: 'OBD_SINGLE_TARGET_AND_RIGHT', useMeasured: true, svgType: 5003 } as ScreenDescriptor;
+
+const NO_DELTA_FORM = { deltaValue: '', distFromAxle: 0, distToEmblem: 0 };
+
+// An array holding an array, and so on: turned into a text it overflows the stack.
+function deeplyNested(depth: number): unknown[] {
+  let value: unknown[] = [];
+  for (let i = 0; i < depth; i += 1) value = [value];
+  return value;
 }
 
 const callsOf = (name: string) => pradixSim.calls().filter((call) => call.call === name);
@@ -245,6 +261,76 @@ describe('the lost link', () => {
   });
 });
 
+// After a lost link only readings that arrive later may be shown, judged or recorded.
+describe('the live values of a lost meter', () => {
+  const aligner = {
+    useDistance: true,
+    distance: 812,
+    useOffset: true,
+    offset: -3,
+    distanceFrontAxle: '1980.0',
+  };
+  const withAligner = { torvoRegistered: true, procedureDetails: { Distance_from: 201 } as ProcedureRow };
+  it.each([
+    ['alone', { torvoRegistered: false }, { useDistance: true, distance: 1004 }, {}],
+    [
+      'beside the aligner',
+      withAligner,
+      aligner,
+      { useDistance: false, useOffset: true, offset: -3, distanceFrontAxle: '1980.0' },
+    ],
+    [
+      'beside the aligner from the front wheel',
+      { torvoRegistered: true, procedureDetails: { Distance_from: 203 } as ProcedureRow },
+      aligner,
+      aligner,
+    ],
+  ])('%s', async (_name, state, before, after) => {
+    const { run } = laserRun({
+      ...(state as Partial<RunState>),
+      leicaRegistered: true,
+      measuredValues: before,
+    });
+    workshop.channel.emit('DEVICE_CONNECTION_STATUS', false);
+    expect(run.state.measuredValues).toEqual(after);
+    await advance(0);
+  });
+
+  it.each([
+    ['while the delta step measures', true, NO_DELTA_FORM],
+    [
+      'while its confirmation is open',
+      false,
+      { deltaValue: '850.0', distFromAxle: '2350.0', distToEmblem: '1500.0' },
+    ],
+  ])('takes the delta with them %s', async (_name, measuringActive, expected) => {
+    const { run } = laserRun({
+      ...withAligner,
+      measuringActive,
+      laserStatus: true,
+      leicaRegistered: true,
+      currentScreen: DELTA_STEP,
+      measuredValues: aligner,
+      deltaValue: '850.0',
+      distFromAxle: '2350.0',
+      distToEmblem: '1500.0',
+    });
+    workshop.channel.emit('DEVICE_CONNECTION_STATUS', false);
+    expect(run.state).toMatchObject(expected);
+    await advance(0);
+  });
+
+  it('a reading after the meter is back is the first one shown again', async () => {
+    const { run, link } = laserRun({ torvoRegistered: false, currentScreen: DISTANCE_STEP });
+    link.parseLeicaResponse(1004);
+    workshop.channel.emit('DEVICE_CONNECTION_STATUS', false);
+    expect(run.state.measuredValues).toEqual({});
+    link.parseLeicaResponse(1210);
+    expect(run.state.measuredValues).toMatchObject({ useDistance: true, distance: 1210 });
+    await advance(0);
+  });
+});
+
 describe('the laser switch', () => {
   it.each([
     ['without a connected meter shows its hint', { laserConnected: false }, 'switch', false, []],
@@ -290,27 +376,13 @@ describe('a laser reading', () => {
       'without aligner values',
       { torvoRegistered: false },
       1523.4,
-      {
-        useDistance: true,
-        distance: 1523.4,
-        useHeight: true,
-        height: 1523.4,
-        useOffset: false,
-        useYaw: false,
-      },
+      { useDistance: true, distance: 1523.4, useOffset: false, useYaw: false },
     ],
     [
       'as a DISTO text',
       { torvoRegistered: false },
       '1523.4',
-      {
-        useDistance: true,
-        distance: 1523.4,
-        useHeight: true,
-        height: 1523.4,
-        useOffset: false,
-        useYaw: false,
-      },
+      { useDistance: true, distance: 1523.4, useOffset: false, useYaw: false },
     ],
     [
       'beside aligner values from the bumper',
@@ -336,6 +408,7 @@ describe('a laser reading', () => {
   ])('%s', (_name, state, reading, expected) => {
     const { run, link } = laserRun({
       offsetDetails: { Offset_distance: 20, Offset_height: 10 },
+      currentScreen: DISTANCE_STEP,
       ...(state as Partial<RunState>),
     });
     link.parseLeicaResponse(reading);
@@ -347,13 +420,82 @@ describe('a laser reading', () => {
     ['the "no reading" marker of float devices', 3.4028235e38],
     ['an infinite text', 'Infinity'],
   ])('takes %s as no distance', (_name, reading) => {
-    const { run, link } = laserRun({ torvoRegistered: false });
+    const { run, link } = laserRun({ torvoRegistered: false, currentScreen: DISTANCE_STEP });
     link.parseLeicaResponse(reading);
-    expect(run.state.measuredValues).toMatchObject({ distance: Number.NaN, height: Number.NaN });
+    expect(run.state.measuredValues).toMatchObject({ useDistance: true, distance: Number.NaN });
+  });
+
+  // With the laser alone one meter measures both: a step takes from a reading only what its diagram
+  // shows, and keeps what an earlier step measured.
+  it.each([
+    ['the distance step', DISTANCE_STEP, {}, { useDistance: true, distance: 1004 }],
+    ['the delta step', DELTA_STEP, {}, { useDistance: true, distance: 1004 }],
+    ['the height step', HEIGHT_STEP, {}, { useHeight: true, height: 1004 }],
+    ['a radar height step', RADAR_HEIGHT_STEP, {}, { useHeight: true, height: 1004 }],
+    [
+      'the height step after a distance',
+      HEIGHT_STEP,
+      { useDistance: true, distance: 1002 },
+      { useDistance: true, distance: 1002, useHeight: true, height: 1004 },
+    ],
+    [
+      'a distance step after a height',
+      DISTANCE_STEP,
+      { useDistance: false, useHeight: true, height: 621 },
+      { useDistance: true, distance: 1004, useHeight: true, height: 621 },
+    ],
+    [
+      'a step without either diagram',
+      OBD_STEP,
+      { useHeight: true, height: 621 },
+      { useHeight: true, height: 621 },
+    ],
+  ])('alone on %s', (_name, currentScreen, before, expected) => {
+    const { run, link } = laserRun({ torvoRegistered: false, currentScreen, measuredValues: before });
+    link.parseLeicaResponse(1004);
+    expect(run.state.measuredValues).toEqual({ useOffset: false, useYaw: false, ...expected });
+  });
+
+  it.each([
+    ['an object with its own toString', { toString: () => '1523.4' }],
+    ['an object with valueOf', { valueOf: () => 1523.4 }],
+    [
+      'an object whose text throws',
+      {
+        ['toString']: () => {
+          throw new Error('no text');
+        },
+      },
+    ],
+    ['an array nested deeply', deeplyNested(200_000)],
+    ['a flag', true],
+    ['null', null],
+  ])('drops %s as a reading', (_name, reading) => {
+    const { run, link } = laserRun({ torvoRegistered: false, currentScreen: DISTANCE_STEP });
+    expect(() => link.parseLeicaResponse(reading)).not.toThrow();
+    expect(run.patches).toEqual([]);
+  });
+
+  it('beside the aligner on the delta step forms the delta of the values on show', () => {
+    const { run, link } = laserRun({
+      torvoRegistered: true,
+      laserStatus: true,
+      currentScreen: DELTA_STEP,
+      procedureDetails: procedure(201),
+      measuredValues: { ...aligner, distanceFrontAxle: '2420.0' },
+      deltaValue: '850.0',
+      distFromAxle: '2350.0',
+      distToEmblem: '1500.0',
+    });
+    link.parseLeicaResponse(1600);
+    expect(run.state).toMatchObject({ deltaValue: '820.0', distFromAxle: '2420.0', distToEmblem: '1600.0' });
   });
 
   it('without aligner values drops the held offsets', () => {
-    const { run } = laserRun({ offsetDetails: { Offset_distance: 20, Offset_height: 10 } });
+    const { run } = laserRun({
+      offsetDetails: { Offset_distance: 20, Offset_height: 10 },
+      currentScreen: DISTANCE_STEP,
+    });
     workshop.channel.emit('BOSCH_DISTANCE_DATA', 1523.4);
     expect(run.state.offsetDetails).toEqual({});
     expect(run.evaluations).toBe(1);

@@ -5,9 +5,14 @@ import { SettingsStore } from '@/data/SettingsStore';
 import { BoschLaserNativeModule, BOSCH_LASER_EVENTS, type LaserDeviceEntry } from '@/platform/boschLaser';
 import { DistoBleModule, DISTO_BLE_EVENTS } from '@/platform/distoBle';
 import { nativeEvents, type NativeEventSubscription } from '@/platform/nativeEvents';
+import { SVG } from '@/sequence/sequenceCodes';
 import { writable } from '@/sequence/runner/links/alignerNumbers';
+import { deltaForm, followsLive, NO_DELTA } from '@/sequence/runner/links/deltaValue';
 import { enableBluetooth } from '@/sequence/runner/links/enableBluetooth';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
+import { measuredFieldsOf } from '@/sequence/runner/runRecord';
+import type { MeasuredFields } from '@/sequence/runner/runnerTypes';
+import type { RunState } from '@/sequence/runner/runState';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
 
@@ -15,6 +20,27 @@ export const LASER_POLL_MS = 5000;
 export const LASER_RETRY_MS = 7000;
 const LAST_ATTEMPT = 3;
 const FRONT_AXLE_REFERENCES: readonly number[] = [203, 210];
+// With the laser alone one meter measures both: what a reading stands for is told by the diagram
+// of the step it arrives on, so a meter pointed at the crossbar never becomes the jig's distance.
+const DISTANCE_PICTURES: readonly (number | undefined)[] = [SVG.DISTANCE_SVG, SVG.DELTA_VALUE_SVG];
+const HEIGHT_PICTURES: readonly (number | undefined)[] = [
+  SVG.HEIGHT_SVG,
+  SVG.HEIGHT_ALIGNMENT_SVG,
+  // A radar's height step shows where on the sensor the height is taken; the meter reads it there.
+  SVG.RADAR_HEIGHT_FROM_BADGE_SVG,
+  SVG.RADAR_HEIGHT_FROM_SENSOR_BOTTOM_EDGE_SVG,
+  SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_SVG,
+  SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_LEFT_SVG,
+  SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_RIGHT_SVG,
+];
+
+// The millimetres of a reading: a number, or the number at the start of a text. Anything else is
+// no reading and is dropped.
+function readingOf(reading: unknown): number | undefined {
+  if (typeof reading === 'number') return writable(reading);
+  if (typeof reading === 'string') return writable(Number.parseFloat(reading));
+  return undefined;
+}
 
 function quietly(call: () => Promise<unknown>): void {
   try {
@@ -47,6 +73,7 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
         (connected) => {
           if (!isRunning()) return;
           if (!connected) {
+            dropReadings();
             run.set({ laserStatus: false });
             chooseLaser('');
           }
@@ -150,29 +177,51 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
     });
   }
 
+  // A lost meter's last reading is no reading any more: only what arrives after the link is back
+  // may be shown, judged or recorded. The aligner's own values stay.
+  function dropReadings(): void {
+    const state = run.get();
+    if (!state.leicaRegistered) return;
+    if (!state.torvoRegistered) {
+      run.set({ measuredValues: {} });
+    } else if (!FRONT_AXLE_REFERENCES.includes(Number(state.procedureDetails?.Distance_from))) {
+      const { distance: _lost, ...kept } = measuredFieldsOf(state.measuredValues);
+      run.set({ measuredValues: { ...kept, useDistance: false } });
+    }
+    if (followsLive(state)) run.set(NO_DELTA);
+  }
+
+  function alone(state: RunState, distance: number): MeasuredFields {
+    const picture = state.currentScreen?.svgType;
+    const live = measuredFieldsOf(state.measuredValues);
+    const next: MeasuredFields = { useOffset: false, useYaw: false };
+    if (DISTANCE_PICTURES.includes(picture)) Object.assign(next, { useDistance: true, distance });
+    else if (live.distance !== undefined)
+      Object.assign(next, { useDistance: live.useDistance, distance: live.distance });
+    if (HEIGHT_PICTURES.includes(picture)) Object.assign(next, { useHeight: true, height: distance });
+    else if (live.height !== undefined)
+      Object.assign(next, { useHeight: live.useHeight, height: live.height });
+    return next;
+  }
+
   function parseLeicaResponse(reading: unknown): void {
     const state = run.get();
     if (!state.measuringActive) return;
     // A reading the text forms cannot write (a device's "no reading" marker) is no distance.
-    const distance = writable(typeof reading === 'number' ? reading : Number.parseFloat(String(reading)));
+    const distance = readingOf(reading);
+    if (distance === undefined) return;
     if (!state.torvoRegistered) {
-      run.set({
-        measuredValues: {
-          useDistance: true,
-          distance,
-          useHeight: true,
-          height: distance,
-          useOffset: false,
-          useYaw: false,
-        },
-        offsetDetails: {},
-      });
+      run.set({ measuredValues: alone(state, distance), offsetDetails: {} });
     } else if (!FRONT_AXLE_REFERENCES.includes(Number(state.procedureDetails?.Distance_from))) {
-      const live = typeof state.measuredValues === 'object' ? state.measuredValues : {};
+      const live = measuredFieldsOf(state.measuredValues);
       const { useOffset, offset, useYaw, yaw, useHeight, height } = live;
       run.set({
         measuredValues: { useDistance: true, distance, useOffset, offset, useYaw, yaw, useHeight, height },
       });
+      const form = followsLive(state)
+        ? deltaForm(live.distanceFrontAxle ?? state.distFromAxle, distance)
+        : null;
+      if (form) run.set(form);
     } else {
       // The aligner measures from the front wheel: the laser's distance is not this step's distance.
       run.set({ leicaRegistered: true });
@@ -230,14 +279,10 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
           parseLeicaResponse(event?.DISTANCE_DATA),
         ),
         nativeEvents.subscribe(BOSCH_LASER_EVENTS.DEVICE_CONNECTION_STATUS, (event) => {
+          if (event?.DEVICE_CONNECTION_STATUS !== false) return;
           const state = run.get();
-          if (
-            event?.DEVICE_CONNECTION_STATUS === false &&
-            state.leicaRegistered &&
-            state.laserAlert !== 'connectivity'
-          ) {
-            showLaserAlert();
-          }
+          dropReadings();
+          if (state.leicaRegistered && state.laserAlert !== 'connectivity') showLaserAlert();
         }),
         nativeEvents.subscribe(DISTO_BLE_EVENTS.DEVICE_LIST, () => undefined),
         nativeEvents.subscribe(DISTO_BLE_EVENTS.LEICA_ERROR, () => undefined),

@@ -2,7 +2,7 @@
 // live jig, the value boxes at the nominal jig and the arrows, all placed by transforms of the
 // diagram's derived values. View box 0 0 1386 794, 0.189 units per mm, front of the vehicle right.
 import { memo } from 'react';
-import Svg, { G, Rect, Use } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Rect, Use } from 'react-native-svg';
 
 import type { JigPlacement } from '@/steps/distance/calcJigPlacement';
 import type { DistanceDiagramValues } from '@/steps/distance/distanceDiagramValues';
@@ -22,6 +22,7 @@ import { MEASURING_POINT_X } from '@/steps/distance/distanceDiagramValues';
 import { JIG_SCALE } from '@/steps/distance/calcJigPlacement';
 import type { DistanceInfoBoxLayout } from '@/steps/infoBox/calcInfoBoxLayout';
 import { DistanceInfoBox } from '@/steps/infoBox/InfoBox';
+import { drivingSideBoxX, offsetBoxPlacement } from '@/steps/distance/boxPlacement';
 import { InfoBoxBackground } from '@/steps/infoBox/InfoBoxBackground';
 import { JudgmentField } from '@/steps/infoBox/JudgmentField';
 
@@ -100,8 +101,8 @@ const Marks = memo(function Marks({
 });
 
 function ValueBoxes({ model }: { model: DistanceSceneModel }) {
-  const { values, placement, distanceBox, yawBox, offsetBox } = model;
-  const { rearShare: r, farShare: f, connected } = values;
+  const { values, placement, distanceBox, yawBox } = model;
+  const { connected } = values;
   return (
     <G id="Position_nav" transform={`translate(${placement.xDat - 835}, ${placement.yDat})`}>
       <G id="Distance" testID="distance.distanceBox" transform="translate(614.5, 19.5082)">
@@ -112,18 +113,30 @@ function ValueBoxes({ model }: { model: DistanceSceneModel }) {
           <DistanceInfoBox layout={yawBox} kind="yaw" texts={YAW_TEXT_IDS} />
         </G>
       )}
-      {connected && (
-        <G
-          id="Offset"
-          testID="distance.offsetBox"
-          transform={
-            `translate(${-1631.8551 * r * (1 - f)}, 0) translate(${1270.42755 - 800 * (f - r)}, 396.173333) ` +
-            `rotate(${90 - 180 * f - 180 * r}) translate(-219.5, -80.0344)`
-          }
-        >
-          <DistanceInfoBox layout={offsetBox} kind="offset" texts={OFFSET_TEXT_IDS} />
-        </G>
-      )}
+      {connected && <OffsetBox model={model} />}
+    </G>
+  );
+}
+
+// Upright beside the jig at its nominal height (frame of the value boxes' group).
+function OffsetBox({ model }: { model: DistanceSceneModel }) {
+  const { values, placement, offsetBox } = model;
+  const { xDat, yDat } = placement;
+  const place = offsetBoxPlacement(xDat, yDat, values.rearShare, values.farShare);
+  return (
+    <G
+      id="Offset"
+      testID="distance.offsetBox"
+      transform={
+        `translate(${place.centreX - xDat + 835}, ${place.centreY - yDat}) ` +
+        `rotate(${place.rotation}) translate(-219.5, -80.0344)`
+      }
+    >
+      <DistanceInfoBox
+        layout={{ ...offsetBox, triangDisplay: place.triangDisplay }}
+        kind="offset"
+        texts={OFFSET_TEXT_IDS}
+      />
     </G>
   );
 }
@@ -147,7 +160,7 @@ const DrivingSideBox = memo(function DrivingSideBox({
     <G
       id="Driving_side"
       testID="distance.drivingSideBox"
-      transform={`translate(${320 * rear}, 0) translate(${xDat - 75}, 177) rotate(90)`}
+      transform={`translate(${drivingSideBoxX(xDat, rear)}, 177) rotate(90)`}
     >
       <InfoBoxBackground
         variant="distance"
@@ -205,6 +218,16 @@ function GuidingArrows({ model }: { model: DistanceSceneModel }) {
   );
 }
 
+// One element for every drawing: the background never changes.
+const BACKGROUND = <Rect id="Background" x={-1200} y={-1000} width={3000} height={2394} fill="url(#fill1)" />;
+const VIEW_BOX_CLIP = (
+  <Defs>
+    <ClipPath id="distanceViewBox">
+      <Rect x={0} y={0} width={1386} height={794} />
+    </ClipPath>
+  </Defs>
+);
+
 function DistanceSceneView({ model }: { model: DistanceSceneModel }) {
   const { values, placement } = model;
   const r = values.rearShare;
@@ -218,35 +241,49 @@ function DistanceSceneView({ model }: { model: DistanceSceneModel }) {
       preserveAspectRatio="xMidYMid meet"
       testID="distance.svg"
     >
-      <SceneDefs texts={model.texts} />
-      <G id="Scene" testID="distance.scene" transform={`translate(${1200 * r - values.sceneShift}, 0)`}>
-        <Rect id="Background" x={-1200} y={-1000} width={3000} height={2394} fill="url(#fill1)" />
-        <G id="Calibration_jig_base">
-          <LiveJig {...jig} base />
-          {liveDisplay && <NominalOutline xDat={placement.xDat} yDat={placement.yDat} />}
+      {VIEW_BOX_CLIP}
+      <SceneDefs
+        texts={model.texts}
+        fieldWidths={{
+          distLiveValue: model.distanceBox.valueBoxWidth,
+          yawLiveValue: model.yawBox.valueBoxWidth,
+          offsetLiveValue: model.offsetBox.valueBoxWidth,
+          // the driving-side box shows its text on the background alone, without the field
+          DriveSideValue: model.distanceBox.backgroundWidth,
+        }}
+      />
+      {/* Whatever lies outside the view box (the vehicle's rear, say) is clipped, not drawn into the
+          bands beside the drawing. */}
+      <G clipPath="url(#distanceViewBox)">
+        <G id="Scene" testID="distance.scene" transform={`translate(${1200 * r - values.sceneShift}, 0)`}>
+          {BACKGROUND}
+          <G id="Calibration_jig_base">
+            <LiveJig {...jig} base />
+            {liveDisplay && <NominalOutline xDat={placement.xDat} yDat={placement.yDat} />}
+          </G>
+          <VehicleTopView />
+          <MeasuringPointLine xdm={values.m - MEASURING_POINT_X.BUMPER} />
+          <LaserBeamLine
+            measuringPositionX={values.m}
+            ydm={values.offsetDat * JIG_SCALE}
+            xdl={placement.xdl}
+            rearMove={r}
+          />
+          <G id="Jig_scene">
+            <LiveJig {...jig} base={false} />
+            {liveDisplay && (
+              <Marks
+                xNew={placement.xNew}
+                yNew={placement.yNew}
+                rear={r}
+                checkmarkOpacity={model.aligned}
+                exclamationMarkOpacity={1 - model.aligned}
+              />
+            )}
+          </G>
+          <ValueBoxes model={model} />
+          <GuidingArrows model={model} />
         </G>
-        <VehicleTopView />
-        <MeasuringPointLine xdm={values.m - MEASURING_POINT_X.BUMPER} />
-        <LaserBeamLine
-          measuringPositionX={values.m}
-          ydm={values.offsetDat * JIG_SCALE}
-          xdl={placement.xdl}
-          rearMove={r}
-        />
-        <G id="Jig_scene">
-          <LiveJig {...jig} base={false} />
-          {liveDisplay && (
-            <Marks
-              xNew={placement.xNew}
-              yNew={placement.yNew}
-              rear={r}
-              checkmarkOpacity={model.aligned}
-              exclamationMarkOpacity={1 - model.aligned}
-            />
-          )}
-        </G>
-        <ValueBoxes model={model} />
-        <GuidingArrows model={model} />
       </G>
     </Svg>
   );

@@ -5,6 +5,7 @@ import { Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import type { DistanceTexts } from '@/steps/distance/distanceTexts';
 import { HatchPatterns } from '@/steps/infoBox/HatchPatterns';
+import { samePropsDeep } from '@/ui/samePropsDeep';
 import { ValueTextSlot, type TextSlotKind } from '@/steps/infoBox/ValueTextSlots';
 
 const SLOTS: readonly (readonly [keyof DistanceTexts, TextSlotKind])[] = [
@@ -20,11 +21,28 @@ const SLOTS: readonly (readonly [keyof DistanceTexts, TextSlotKind])[] = [
   ['DriveSideValue', 'value'],
 ];
 
-export const ValueTextDefs = memo(function ValueTextDefs(texts: DistanceTexts) {
+// The width of the field each value text is drawn in, by the state of its box.
+export type ValueFieldWidths = Partial<Record<keyof DistanceTexts, number>>;
+
+// The texts and widths come as new records with every drawing: compared by value.
+export const ValueTextDefs = memo(function ValueTextDefs({
+  texts,
+  fieldWidths,
+}: {
+  texts: DistanceTexts;
+  fieldWidths?: ValueFieldWidths;
+}) {
   return SLOTS.map(([id, kind]) => (
-    <ValueTextSlot key={id} id={id} kind={kind} text={texts[id]} variant="distance" />
+    <ValueTextSlot
+      key={id}
+      id={id}
+      kind={kind}
+      text={texts[id]}
+      variant="distance"
+      fieldWidth={fieldWidths?.[id]}
+    />
   ));
-});
+}, samePropsDeep);
 
 const CURVED_STOPS: readonly (readonly [number, number])[] = [
   [0.35, 1],
@@ -61,11 +79,11 @@ const StaticDefs = memo(function StaticDefs() {
   );
 });
 
-export function SceneDefs({ texts }: { texts: DistanceTexts }) {
+export function SceneDefs({ texts, fieldWidths }: { texts: DistanceTexts; fieldWidths?: ValueFieldWidths }) {
   return (
     <Defs>
       <StaticDefs />
-      <ValueTextDefs {...texts} />
+      <ValueTextDefs texts={texts} fieldWidths={fieldWidths} />
     </Defs>
   );
 }
