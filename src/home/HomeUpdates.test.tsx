@@ -12,9 +12,6 @@ import { renderHome, watchAlerts } from '../../test/homeHarness';
 import { release } from '../../test/releaseSettings';
 import { defaultReleaseOptions, startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
 
-// Some of these tests take seconds on a busy machine.
-jest.setTimeout(30_000);
-
 jest.mock('@/sequence/runner/SequenceHandler', () =>
   jest.requireActual('../../test/runnerStandIn').runnerStandIn(),
 );

@@ -15,9 +15,6 @@ import { defaultReleaseOptions, startReleaseServer, type ReleaseServer } from '.
 // its key, which takes seconds on a busy machine.
 jest.setTimeout(30_000);
 
-// Some of these tests take seconds on a busy machine.
-jest.setTimeout(30_000);
-
 const EXTERNAL = files.externalFilesDirectory;
 const DB_PATH = `${EXTERNAL}/VIDUDO_5.2.0.db`;
 
