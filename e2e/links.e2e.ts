@@ -139,7 +139,13 @@ test('without an aligner the registered laser meter gives the distance and the h
   assert.equal(await byId('steps.alignerSwitch').count(), 0);
   // The 5000 ms search finds the meter and connects it; the next search sees the link up and
   // starts the readings.
-  const live = await waitForLive(page, (values) => values.distance === 1523.4, 'laser reading');
+  // On a busy machine the first reading can come while the run still sets up its first step, and
+  // carry the distance alone; the step's own record holds the height too.
+  const live = await waitForLive(
+    page,
+    (values) => values.distance === 1523.4 && values.height === 1523.4,
+    'laser reading',
+  );
   assert.deepEqual(live, {
     useDistance: true,
     distance: 1523.4,
