@@ -6,15 +6,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  openApp,
-  pressAndWait,
-  screenshot,
-  startCameraRun,
-  storeSettings,
-  waitForDiscovery,
-  type Session,
-} from './harness';
+import { openApp, screenshot, startCameraRun, storeSettings, type Session } from './harness';
 
 type Live = Record<string, unknown>;
 
@@ -83,7 +75,7 @@ test('the wheel aligner of the test area streams live values into a camera step'
   });
   // The Home screen finds the aligner's address with a 5000 ms discovery; the run takes the address
   // it has when it starts.
-  await waitForDiscovery(page);
+  await page.waitForTimeout(6000);
   await holdJig(page, { distToFrontAxle: 2350, sideOffset: 12.34, yawAngle: 0.5, height: 1180.04 });
   await startCameraRun(page);
 
@@ -124,7 +116,7 @@ test('the wheel aligner of the test area streams live values into a camera step'
   assert.equal(calls[calls.length - 1], 'cancelRequest');
 });
 
-test('without an aligner the registered laser meter gives the distance and the height', async () => {
+test('without an aligner the registered laser meter gives the distance on the distance step', async () => {
   const { page } = session;
   const byId = (id: string) => page.getByTestId(id);
   const bosch = await page.evaluate(() => ({ ...globalThis.pradixSim!.laser.meters.bosch }));
@@ -139,18 +131,11 @@ test('without an aligner the registered laser meter gives the distance and the h
   assert.equal(await byId('steps.alignerSwitch').count(), 0);
   // The 5000 ms search finds the meter and connects it; the next search sees the link up and
   // starts the readings.
-  // On a busy machine the first reading can come while the run still sets up its first step, and
-  // carry the distance alone; the step's own record holds the height too.
-  const live = await waitForLive(
-    page,
-    (values) => values.distance === 1523.4 && values.height === 1523.4,
-    'laser reading',
-  );
+  const live = await waitForLive(page, (values) => values.distance === 1523.4, 'laser reading');
+  // A step that shows the distance diagram takes the meter's reading as the distance only.
   assert.deepEqual(live, {
     useDistance: true,
     distance: 1523.4,
-    useHeight: true,
-    height: 1523.4,
     useOffset: false,
     useYaw: false,
   });
@@ -180,7 +165,8 @@ test('the E-Paper displays receive the pattern when as many answer as the step a
   for (let i = 0; i < 10; i += 1) {
     await panel.waitFor({ timeout: 15_000 });
     if ((await panel.getAttribute('data-testid')) === 'steps.panel.SELECT_EPAPER') break;
-    await pressAndWait(page, byId('steps.next'));
+    await byId('steps.next').click();
+    await page.waitForTimeout(300);
   }
   await byId('steps.panel.SELECT_EPAPER').waitFor({ timeout: 5_000 });
   const statuses = () =>

@@ -56,7 +56,8 @@ async function onEPaperStep() {
 describe('SequenceHandler on the E-Paper step', () => {
   it('lists the registered displays and sends the pattern to all three', async () => {
     await onEPaperStep();
-    expect(screen.getAllByText('Paired')).toHaveLength(3);
+    // Each display's state arrives with its own answer of the bonded list.
+    await waitFor(() => expect(screen.getAllByText('Paired')).toHaveLength(3), { timeout: 5000 });
     fireEvent.press(screen.getByTestId('steps.epaperTransfer'));
     await waitFor(() => expect(screen.getAllByText('Pattern updated')).toHaveLength(3), { timeout: 5000 });
     expect(written()).toEqual([['1\n\r'], ['1\n\r'], ['1\n\r']]);
