@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForSteady, type Session } from './harness';
 
 let session: Session;
 
@@ -28,6 +28,7 @@ test('the app opens on Home under its title, with the drawer of seven entries', 
     { timeout: 10_000 },
   );
   assert.equal(await page.getByTestId('drawer.dbVersion').inputValue(), 'VIDUDO 5.1.0 (sample)');
+  await waitForSteady(page.getByTestId('drawer.appVersion'));
   await screenshot(page, 'shell-drawer');
 });
 
@@ -45,6 +46,7 @@ test('a stored language shows its texts after a reload', async () => {
   await page.reload();
   await page.getByTestId('header.menu').click();
   await page.getByText('Werkstatt', { exact: true }).first().waitFor({ timeout: 30_000 });
+  await waitForSteady(page.getByTestId('drawer.appVersion'));
   await screenshot(page, 'shell-drawer-de');
   await page.evaluate(() => window.localStorage.removeItem('language'));
 });

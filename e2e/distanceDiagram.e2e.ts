@@ -6,7 +6,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForSteady, type Session } from './harness';
 import { startRunAt, storeSettings, withAligner, type RunChoice } from './runSteps';
 
 const GREEN = 'rgb(1, 128, 98)';
@@ -42,7 +42,7 @@ async function startRun(page: Page, run: RunChoice): Promise<void> {
   const box = await byId('distance.diagram').boundingBox();
   await page.mouse.move(640, 400);
   await page.mouse.wheel(0, Math.max(0, (box?.y ?? 0) - 120));
-  await page.waitForTimeout(300);
+  await waitForSteady(byId('distance.diagram'));
 }
 
 type Shown = { texts: Record<string, string>; fields: string[]; check: number; exclamation: number };

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, pressAndWait, screenshot, waitForSteady, type Session } from './harness';
 
 let session: Session;
 
@@ -97,7 +97,18 @@ test('units, displays and a laser meter registered in the settings are what a ru
   await byId('hardwareList.part.10002').waitFor({ timeout: 15_000 });
   await byId('hardwareList.search').click();
   await page.keyboard.type('fine');
-  await page.waitForTimeout(300);
+  // The list follows the search text; the check below says what it should show.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="hardwareList.part."]')]
+          .map((tile) => tile.getAttribute('data-testid') ?? '')
+          .filter((id) => /^hardwareList\.part\.\d+$/.test(id))
+          .join() === 'hardwareList.part.10002,hardwareList.part.10004',
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => {});
   const shown = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="hardwareList.part."]')]
       .map((tile) => tile.getAttribute('data-testid'))
@@ -169,8 +180,7 @@ test('units, displays and a laser meter registered in the settings are what a ru
   for (let i = 0; i < 10; i += 1) {
     await panel.waitFor({ timeout: 15_000 });
     if ((await panel.getAttribute('data-testid')) === 'steps.panel.SELECT_EPAPER') break;
-    await byId('steps.next').click();
-    await page.waitForTimeout(300);
+    await pressAndWait(page, byId('steps.next'));
   }
   await byId('steps.panel.SELECT_EPAPER').waitFor({ timeout: 5_000 });
   await page.waitForFunction(
@@ -227,7 +237,7 @@ test('without Bluetooth or the permission the registration screens offer what th
   await page.getByText('Without the location and Bluetooth permissions').first().waitFor({ timeout: 10_000 });
   assert.equal(await byId('epaper.row.0').count(), 0);
   // The notice fades in over a second.
-  await page.waitForTimeout(1200);
+  await waitForSteady(page.getByText('Without the location and Bluetooth permissions').first());
   await screenshot(page, 'settings-09-epaper-no-permission');
   const before = await page.evaluate(() => localStorage.getItem('registered_epapers'));
   await byId('epaper.bar.left').click({ force: true });

@@ -3,7 +3,7 @@
 import { execFileSync } from 'child_process';
 import { existsSync, mkdirSync } from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { readBuildSettings } from '../app.config';
 import { startStaticServer, type StaticServer } from '../tools/staticServer';
@@ -159,4 +159,112 @@ export async function closeDeltaManual(page: Page): Promise<void> {
   }
   await ok.click();
   await ok.waitFor({ state: 'hidden', timeout: 5_000 });
+}
+
+// The Home screen looks the test area's aligner up on the network before a run can take its
+// address: waits until a discovery request has gone out and its sockets are closed again.
+export async function waitForDiscovery(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const network = globalThis.pradixSim!.network;
+      return network.sent().some((datagram) => datagram.to.port === 20000) && network.openSockets() === 0;
+    },
+    undefined,
+    { timeout },
+  );
+}
+
+// Waits until the simulated aligner has streamed `count` more answers than it has now, so that
+// whatever the runner takes from its next answer has been taken.
+export async function waitForAlignerValues(page: Page, count = 2, timeout = 20_000): Promise<void> {
+  const from = await page.evaluate(() => globalThis.pradixSim!.aligner.valuesSent());
+  await page.waitForFunction((until) => globalThis.pradixSim!.aligner.valuesSent() >= until, from + count, {
+    timeout,
+  });
+}
+
+// Waits until the simulated laser meter has streamed `count` more readings than it has now.
+export async function waitForLaserReadings(page: Page, count = 2, timeout = 20_000): Promise<void> {
+  const from = await page.evaluate(() => globalThis.pradixSim!.laser.readingsSent());
+  await page.waitForFunction((until) => globalThis.pradixSim!.laser.readingsSent() >= until, from + count, {
+    timeout,
+  });
+}
+
+// What a press on one of the run's buttons changes: the step on screen with its title, and the
+// dialogs and manuals over it. (A text: the page evaluates it as it stands.)
+const RUN_VIEW = `[...document.querySelectorAll(
+  '[data-testid^="steps.panel."], [data-testid="steps.title"], [data-testid="runner.status"], ' +
+    '[data-testid="steps.deltaIndicator"], [data-testid="runner.reportQuestion"], [data-testid^="manual."], ' +
+    '[data-testid="steps.report"]',
+)].map((node) => node.getAttribute('data-testid') + ':' + (node.getAttribute('data-testid') === 'steps.title' ? node.textContent : '')).join('|')`;
+
+// Presses a button of the run and waits until what the run shows has changed and then held for a
+// moment: on the way to the next step the run may show a dialog for a moment only. A press that
+// changes nothing on screen (a step that repeats itself) ends the wait after `timeout`; the caller
+// looks again.
+export async function pressAndWait(page: Page, button: Locator, timeout = 10_000): Promise<void> {
+  const before = (await page.evaluate(RUN_VIEW)) as string;
+  await button.click({ timeout: 15_000 });
+  await page.evaluate(`(async () => {
+    const view = () => ${RUN_VIEW};
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const end = performance.now() + ${timeout};
+    let last = view();
+    while (last === ${JSON.stringify(before)} && performance.now() < end) {
+      await frame();
+      last = view();
+    }
+    let since = performance.now();
+    let frames = 0;
+    while (performance.now() < end) {
+      await frame();
+      const now = view();
+      if (now !== last) {
+        last = now;
+        since = performance.now();
+        frames = 0;
+      } else if (++frames >= 4 && performance.now() - since >= 300) return;
+    }
+  })()`);
+}
+
+// Waits until the element stands still: the same box and the same opacity (its own times its
+// ancestors') over several animation frames in a row, so that a slide or a fade has ended.
+export async function waitForSteady(target: Locator, timeout = 15_000): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout });
+  await target.evaluate(
+    async (element, limit) => {
+      const end = performance.now() + limit;
+      let last = '';
+      let same = 0;
+      while (same < 4) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (performance.now() > end) throw new Error('the element was still moving');
+        const box = element.getBoundingClientRect();
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        const now = `${box.x} ${box.y} ${box.width} ${box.height} ${opacity}`;
+        same = now === last ? same + 1 : 0;
+        last = now;
+      }
+    },
+    timeout,
+    { timeout },
+  );
+}
+
+// The menu drawer has slid off the screen, so that it covers nothing.
+export async function waitForDrawerClosed(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const field = document.querySelector('[data-testid="drawer.appVersion"]');
+      if (!field) return true;
+      const box = field.getBoundingClientRect();
+      return box.width === 0 || box.right <= 0 || box.left >= window.innerWidth;
+    },
+    undefined,
+    { timeout },
+  );
 }

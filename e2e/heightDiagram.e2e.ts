@@ -6,7 +6,14 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeDeltaManual, openApp, screenshot, type Session } from './harness';
+import {
+  closeDeltaManual,
+  openApp,
+  pressAndWait,
+  screenshot,
+  waitForDiscovery,
+  type Session,
+} from './harness';
 
 const IN_TOLERANCE = 'rgb(1, 128, 98)';
 const OUT_OF_TOLERANCE = 'rgb(197, 48, 45)';
@@ -50,8 +57,7 @@ async function nextUntil(page: Page, step: string): Promise<void> {
     const panel = page.getByTestId(`steps.panel.${step}`);
     if ((await panel.count()) > 0) return;
     await closeDeltaManual(page);
-    await page.getByTestId('steps.next').click();
-    await page.waitForTimeout(300);
+    await pressAndWait(page, page.getByTestId('steps.next'));
   }
   throw new Error(`the run never reached ${step}`);
 }
@@ -106,7 +112,7 @@ test('the height box is grey without a live height and judges the aligner height
   );
   await page.reload();
   // The Home screen finds the aligner's address with a 5000 ms discovery.
-  await page.waitForTimeout(6000);
+  await waitForDiscovery(page);
   const hold = (height: number) =>
     page.evaluate((h) => globalThis.pradixSim?.jig.hold({ distToFrontAxle: 2350, height: h }), height);
   await hold(0);

@@ -4,11 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, pressAndWait, screenshot, waitForDiscovery, type Session } from './harness';
 
 const SIM_ALIGNER = { uuid: '7d3f0a2c5b9e4c18a6f1e2d3c4b5a697', url: 'http://192.0.2.50:8090/remote' };
-// The discovery listens this long before the Home screen knows the aligner's address.
-const DISCOVERY_MS = 5000;
 
 let session: Session;
 
@@ -38,7 +36,6 @@ type SimCall = { device: string; call: string; args: unknown[] };
 test('a camera calibration runs from the vehicle panel to the report with the simulated aligner', async () => {
   const { page } = session;
   const byId = (id: string) => page.getByTestId(id);
-  const started = Date.now();
   await byId('home.vehicle.brand').click({ timeout: 30_000 });
   await byId('brands.brand.1').click({ timeout: 15_000 });
   await byId('models.model.101').click({ timeout: 15_000 });
@@ -49,7 +46,7 @@ test('a camera calibration runs from the vehicle panel to the report with the si
   await byId('hardware.unit.10001').click({ timeout: 15_000 });
   await screenshot(page, 'home-toolsets');
   // The runner takes the aligner's address when its sequence is set.
-  await page.waitForTimeout(Math.max(0, DISCOVERY_MS + 800 - (Date.now() - started)));
+  await waitForDiscovery(page);
   await byId('hardware.set').first().click({ timeout: 15_000 });
 
   // With an aligner address the run starts at the delta step, its aligner link switched on.
@@ -86,15 +83,23 @@ test('a camera calibration runs from the vehicle panel to the report with the si
         undefined,
         { timeout: 10_000 },
       );
-      badges.push((await byId('header.status').getAttribute('aria-label')) ?? '');
+      const badge = (await byId('header.status').getAttribute('aria-label')) ?? '';
+      badges.push(badge);
       await screenshot(page, 'home-run-status');
-      await page.waitForTimeout(500);
+      // Out of tolerance, the status dialog comes up by itself.
+      if (/#ff0000/.test(badge))
+        await byId('runner.status')
+          .waitFor({ timeout: 10_000 })
+          .catch(() => {});
     }
     // The runner opens its status dialog on the hand-over step while the jig is out of tolerance.
-    if ((await byId('runner.status').count()) > 0) await byId('runner.status.close').click();
-    if ((await byId('steps.deltaIndicator').count()) > 0) await byId('steps.deltaIndicator.ok').click();
-    else await byId('steps.next').click();
-    await page.waitForTimeout(300);
+    // It may have gone again by the time the press comes; then there is nothing to close.
+    if ((await byId('runner.status').count()) > 0)
+      await byId('runner.status.close')
+        .click({ timeout: 5_000 })
+        .catch(() => {});
+    const deltaShown = (await byId('steps.deltaIndicator').count()) > 0;
+    await pressAndWait(page, byId(deltaShown ? 'steps.deltaIndicator.ok' : 'steps.next'));
   }
   await byId('runner.reportQuestion').waitFor({ timeout: 15_000 });
   assert.equal(badges.length, 1, 'the status badge was shown on the hand-over step');

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startReleaseServer, type ReleaseServer } from '../tools/releaseServer';
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForSteady, type Session } from './harness';
 
 let server: ReleaseServer;
 let session: Session;
@@ -30,8 +30,7 @@ const dbVersionShown = (page: Session['page']) =>
 test('a working connection brings the offer of the newer database', async () => {
   const { page } = session;
   await page.getByText('DB Version: ver 5.2.0', { exact: false }).waitFor({ timeout: 30_000 });
-  await page.getByText('\u2022 New brand Halvex with the Orvan OR').waitFor();
-  await page.waitForTimeout(600);
+  await waitForSteady(page.getByText('\u2022 New brand Halvex with the Orvan OR'));
   await screenshot(page, 'home-update-offer');
   const documentRequest = server
     .requests()
@@ -51,6 +50,7 @@ test('the download stores the version and the next start opens the newer databas
   await page.getByTestId('header.menu').click();
   await dbVersionShown(page);
   assert.equal(await page.getByTestId('drawer.dbVersion').inputValue(), 'VIDUDO 5.2.0 (sample)');
+  await waitForSteady(page.getByTestId('drawer.appVersion'));
   await screenshot(page, 'home-update-drawer');
   // The newer database is the one in use: it lists the brand that only it has.
   await page.getByText('Home', { exact: true }).first().click();

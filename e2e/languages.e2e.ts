@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForSteady, type Session } from './harness';
 
 const LANGUAGES = ['en', 'fr', 'de', 'it', 'es', 'pl', 'jp'];
 
@@ -41,8 +41,10 @@ const CUT_TEXTS = `(() => {
 const cutTexts = (page: Page): Promise<string[]> => page.evaluate(CUT_TEXTS);
 
 async function assertAllFit(page: Page, where: string): Promise<void> {
-  // Fonts and layout settle before measuring.
-  await page.waitForTimeout(400);
+  // Fonts and layout settle before measuring: a text cut only while the screen is still being laid
+  // out is not what a person meets.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(`${CUT_TEXTS}.length === 0`, undefined, { timeout: 10_000 }).catch(() => {});
   assert.deepEqual(await cutTexts(page), [], `texts cut off in ${where}`);
 }
 
@@ -63,6 +65,7 @@ for (const language of LANGUAGES) {
       undefined,
       { timeout: 10_000 },
     );
+    await waitForSteady(byId('drawer.appVersion'));
     await screenshot(page, `language-${language}-drawer`);
     await assertAllFit(page, `the drawer (${language})`);
     // A tap beside the drawer closes it.

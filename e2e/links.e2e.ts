@@ -6,7 +6,15 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, startCameraRun, storeSettings, type Session } from './harness';
+import {
+  openApp,
+  pressAndWait,
+  screenshot,
+  startCameraRun,
+  storeSettings,
+  waitForDiscovery,
+  type Session,
+} from './harness';
 
 type Live = Record<string, unknown>;
 
@@ -75,7 +83,7 @@ test('the wheel aligner of the test area streams live values into a camera step'
   });
   // The Home screen finds the aligner's address with a 5000 ms discovery; the run takes the address
   // it has when it starts.
-  await page.waitForTimeout(6000);
+  await waitForDiscovery(page);
   await holdJig(page, { distToFrontAxle: 2350, sideOffset: 12.34, yawAngle: 0.5, height: 1180.04 });
   await startCameraRun(page);
 
@@ -165,8 +173,7 @@ test('the E-Paper displays receive the pattern when as many answer as the step a
   for (let i = 0; i < 10; i += 1) {
     await panel.waitFor({ timeout: 15_000 });
     if ((await panel.getAttribute('data-testid')) === 'steps.panel.SELECT_EPAPER') break;
-    await byId('steps.next').click();
-    await page.waitForTimeout(300);
+    await pressAndWait(page, byId('steps.next'));
   }
   await byId('steps.panel.SELECT_EPAPER').waitFor({ timeout: 5_000 });
   const statuses = () =>

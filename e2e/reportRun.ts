@@ -2,10 +2,9 @@
 // report's browser flow and its benchmark.
 import type { Locator, Page } from 'playwright-core';
 
-import { closeDeltaManual } from './harness';
+import { closeDeltaManual, pressAndWait, waitForDiscovery } from './harness';
 
 export const SIM_ALIGNER = { uuid: '7d3f0a2c5b9e4c18a6f1e2d3c4b5a697', url: 'http://192.0.2.50:8090/remote' };
-const DISCOVERY_MS = 5000;
 // Held in place: 3 mm to the side, a yaw of 0.05°, the target at its nominal height.
 const HELD_POSE = { distToFrontAxle: 2362, sideOffset: 3, yawAngle: 0.05, height: 1250 };
 
@@ -39,7 +38,6 @@ export async function wheelTo(page: Page, target: Locator): Promise<void> {
 
 export async function runToReport(page: Page): Promise<void> {
   const byId = (id: string) => page.getByTestId(id);
-  const started = Date.now();
   await byId('home.vehicle.brand').click({ timeout: 30_000 });
   await byId('brands.brand.1').click({ timeout: 15_000 });
   await byId('models.model.101').click({ timeout: 15_000 });
@@ -48,16 +46,15 @@ export async function runToReport(page: Page): Promise<void> {
   await page.evaluate((pose) => {
     (globalThis as unknown as { pradixSim: { jig: { hold(p: object): void } } }).pradixSim.jig.hold(pose);
   }, HELD_POSE);
-  await page.waitForTimeout(Math.max(0, DISCOVERY_MS + 800 - (Date.now() - started)));
+  await waitForDiscovery(page);
   await byId('hardware.set').first().click({ timeout: 15_000 });
   await byId('steps.panel.DELTA_VALUE_CALCULATION').waitFor({ timeout: 15_000 });
   for (let step = 0; step < 25; step += 1) {
     if ((await byId('runner.reportQuestion').count()) > 0) break;
     if ((await byId('runner.status').count()) > 0) await byId('runner.status.close').click();
     await closeDeltaManual(page);
-    if ((await byId('runner.delta').count()) > 0) await byId('runner.delta.ok').click();
-    else await byId('steps.next').click();
-    await page.waitForTimeout(400);
+    const deltaShown = (await byId('runner.delta').count()) > 0;
+    await pressAndWait(page, byId(deltaShown ? 'runner.delta.ok' : 'steps.next'));
   }
   await byId('runner.reportQuestion.ok').click({ timeout: 15_000 });
   await byId('steps.report').waitFor({ timeout: 15_000 });

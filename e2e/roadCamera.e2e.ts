@@ -8,14 +8,13 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForAlignerValues, waitForDiscovery, type Session } from './harness';
 import {
   approachJig,
   boschLaser,
   chooseVehicle,
   currentStep,
   diagramState,
-  DISCOVERY_WAIT_MS,
   drawerOpen,
   epaperDisplays,
   holdJig,
@@ -66,14 +65,13 @@ const limitsOf = async (page: Page, prefix: 'dist' | 'height'): Promise<Limits> 
 
 test('a camera calibration with the aligner and E-Paper displays, from the vehicle to the PDF report', async () => {
   const { page } = session;
-  const started = Date.now();
   // A sequential calibration whose E-Paper target 20001 shows pattern 1, measured from the camera.
   await chooseVehicle(page, { brand: 2, model: 203, mode: 'CAM' });
   await page.getByText('Brevik / Jorun / JR').first().waitFor();
   await holdJig(page, { distToFrontAxle: 2350, sideOffset: 0, yawAngle: 0, height: 1250 });
   await byId(page, 'hardware.unit.10002').click({ timeout: 15_000 });
   await screenshot(page, 'road-camera-01-tool-set');
-  await page.waitForTimeout(Math.max(0, DISCOVERY_WAIT_MS - (Date.now() - started)));
+  await waitForDiscovery(page);
   await byId(page, 'hardware.set').first().click({ timeout: 15_000 });
 
   // With the aligner the run takes the delta value first, then the distance from the camera.
@@ -225,7 +223,7 @@ test('a camera calibration with the aligner and E-Paper displays, from the vehic
   // Moving the target, the technician knocked the jig off its place: on the last hand-over the
   // status dialog opens by itself and marks the distance.
   await holdJig(page, { distToFrontAxle: place.distToFrontAxle + 40 });
-  await page.waitForTimeout(800);
+  await waitForAlignerValues(page);
   await next(page);
   const status = byId(page, 'runner.status');
   await status.waitFor({ timeout: 10_000 });
@@ -245,7 +243,7 @@ test('a camera calibration with the aligner and E-Paper displays, from the vehic
   await byId(page, 'steps.previous').click();
   await byId(page, 'steps.panel.TARGET_POSITIONG_RIGHT').waitFor({ timeout: 10_000 });
   await holdJig(page, place);
-  await page.waitForTimeout(800);
+  await waitForAlignerValues(page);
   await byId(page, 'steps.next').click();
   await byId(page, 'steps.panel.OBD_SEQ_RADAR_LEFT_AND_CAMERA_RIGHT').waitFor({ timeout: 10_000 });
   await page.waitForFunction(

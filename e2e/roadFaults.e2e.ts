@@ -7,12 +7,11 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForDiscovery, type Session } from './harness';
 import {
   boschLaser,
   currentStep,
   diagramState,
-  DISCOVERY_WAIT_MS,
   epaperDisplays,
   holdJig,
   JUDGED,
@@ -44,7 +43,7 @@ test('the aligner link lost and back, and its remote control taken back, during 
   await storeSettings(page, {
     vehicle_platform_height_1: await bayWithAligner(page),
   });
-  await page.waitForTimeout(DISCOVERY_WAIT_MS);
+  await waitForDiscovery(page);
   // Measured from the front wheel: the aligner's axle distance is the jig's distance.
   await holdJig(page, { distToFrontAxle: 2000, sideOffset: 0, yawAngle: 0 });
   await startRun(page, { brand: 1, model: 104, mode: 'CAM', unit: 10001 });
@@ -188,7 +187,12 @@ test('Bluetooth switched off while the pattern goes to the displays, then on aga
     (list) => list.some((text) => /failed/.test(text)),
     'the transfer fails',
   );
-  await page.waitForTimeout(1000);
+  await until(
+    page,
+    statuses,
+    (list) => !list.includes('Updating pattern'),
+    'no display is still being written',
+  );
   // Each display says how it ended; none that was cut off claims the pattern.
   const counts = await written();
   (await statuses()).forEach((text, index) =>

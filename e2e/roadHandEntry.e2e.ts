@@ -7,11 +7,10 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForAlignerValues, waitForDiscovery, type Session } from './harness';
 import {
   boschLaser,
   diagramState,
-  DISCOVERY_WAIT_MS,
   holdJig,
   JUDGED,
   lateralNominal,
@@ -35,7 +34,7 @@ before(async () => {
     vehicle_platform_height_1: await bayWithAligner(page),
     registered_laser: [await boschLaser(page)],
   });
-  await page.waitForTimeout(DISCOVERY_WAIT_MS);
+  await waitForDiscovery(page);
 });
 
 after(async () => {
@@ -89,7 +88,8 @@ test('nominals typed from the diagnostic device and a confirmed delta value carr
     undefined,
     { timeout: 15_000 },
   );
-  await page.waitForTimeout(1500);
+  // The runner takes its delta from the next aligner answer that comes while the laser measures.
+  await waitForAlignerValues(page, 3);
   await screenshot(page, 'road-hand-entry-3-delta-view');
 
   // NEXT asks first; its row opens the two distances the delta came from. Cancel stays, OK goes on.

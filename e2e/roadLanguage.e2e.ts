@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { de } from '../src/i18n/tables/de';
 import { en } from '../src/i18n/tables/en';
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForDrawerClosed, type Session } from './harness';
 import { currentStep, next, nextUntilReportQuestion, startRun, storeSettings } from './roads';
 
 let session: Session;
@@ -52,6 +52,7 @@ test('a language picked on the profile during a run changes its texts and the ru
   await byId(page, 'header.exit').getByText(de.exit_calibration).waitFor({ timeout: 10_000 });
   await page.getByText('Aldora / Calvo / CL1 / 2015 - 2018 / KAMERA').first().waitFor();
   await page.getByText(de.laser_device_switch_text, { exact: true }).first().waitFor();
+  await waitForDrawerClosed(page);
   await screenshot(page, 'road-language-2-german');
 
   // The run goes on from there, its next steps in German too.

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForLaserReadings, type Session } from './harness';
 import {
   boschLaser,
   currentStep,
@@ -100,7 +100,7 @@ test('a double-radar calibration with the laser meter alone, from the vehicle to
   // above the platform the vehicle stands on, 501 mm there (621 mm above the floor with the platform
   // of 120 mm), which the run and the report judge against the 500 ± 10 mm of the sequence.
   await setLaser(page, 501);
-  await page.waitForTimeout(1500);
+  await waitForLaserReadings(page);
   await screenshot(page, 'road-radar-03-height-right');
 
   const toRight = await nextUntil(page, 'REFLECTOR_POSITINING_RIGHT');

@@ -6,11 +6,10 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForDiscovery, type Session } from './harness';
 import {
   boschLaser,
   currentStep,
-  DISCOVERY_WAIT_MS,
   nextUntil,
   nextUntilReportQuestion,
   startRun,
@@ -30,7 +29,7 @@ before(async () => {
     vehicle_platform_height_1: await bayWithAligner(page),
     registered_laser: [await boschLaser(page)],
   });
-  await page.waitForTimeout(DISCOVERY_WAIT_MS);
+  await waitForDiscovery(page);
 });
 
 after(async () => {

@@ -10,15 +10,8 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, SHOTS, type Session } from './harness';
-import {
-  DISCOVERY_WAIT_MS,
-  epaperDisplays,
-  nextUntil,
-  nextUntilReportQuestion,
-  takeDelta,
-  writeReport,
-} from './roads';
+import { openApp, screenshot, SHOTS, waitForDiscovery, type Session } from './harness';
+import { epaperDisplays, nextUntil, nextUntilReportQuestion, takeDelta, writeReport } from './roads';
 
 const WORKSHOP = {
   name: 'Kalibrierzentrum Süd',
@@ -153,7 +146,7 @@ test('the workshop with its address and logo', async () => {
 test('a calibration on those settings uses them and its report carries them', async () => {
   const { page } = session;
   // The Home screen finds the test area's aligner on the network before the run takes it.
-  await page.waitForTimeout(DISCOVERY_WAIT_MS);
+  await waitForDiscovery(page);
   await byId(page, 'home.vehicle.brand').click({ timeout: 15_000 });
   await byId(page, 'brands.brand.2').click({ timeout: 15_000 });
   await byId(page, 'models.model.203').click({ timeout: 15_000 });

@@ -10,7 +10,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startReleaseServer, type ReleaseServer } from '../tools/releaseServer';
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForSteady, type Session } from './harness';
 import { currentStep, startRun } from './roads';
 
 const NEWER_DB = path.resolve(__dirname, '../assets/www/VIDUDO_5.2.0.db');
@@ -61,6 +61,7 @@ test('a download that arrives broken is refused and the database in use stays', 
     route.fulfill({ status: 200, contentType: 'application/octet-stream', body: broken }),
   );
   await page.getByText('DB Version: ver 5.2.0', { exact: false }).waitFor({ timeout: 30_000 });
+  await waitForSteady(page.getByText('DB Version: ver 5.2.0', { exact: false }));
   await screenshot(page, 'road-update-1-offer');
   await byId(page, 'update.update').click();
   await page
@@ -68,6 +69,9 @@ test('a download that arrives broken is refused and the database in use stays', 
     .waitFor({
       timeout: 20_000,
     });
+  await waitForSteady(
+    page.getByText('The downloaded database is damaged and was not installed.', { exact: false }),
+  );
   await screenshot(page, 'road-update-2-broken');
   assert.notEqual(await page.evaluate(() => localStorage.getItem('DB_version')), '5.2.0');
   await page.unroute('**/releases/VIDUDO_5.2.0.db');

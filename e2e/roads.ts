@@ -6,15 +6,18 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, SHOTS, storeSettings as writeSettings } from './harness';
+import {
+  pressAndWait,
+  screenshot,
+  SHOTS,
+  storeSettings as writeSettings,
+  waitForAlignerValues,
+} from './harness';
 import { wheelTo } from './reportRun';
 
 export { wheelTo };
 
 export type RunChoice = { brand: number; model: number; mode: 'CAM' | 'RAD'; unit?: number };
-
-// The Home screen finds the aligner's address with a 5000 ms discovery before a run can take it.
-export const DISCOVERY_WAIT_MS = 6000;
 
 const by = (page: Page, id: string) => page.getByTestId(id);
 
@@ -81,10 +84,13 @@ export async function next(page: Page): Promise<void> {
     await manualOk.click();
     await manualOk.waitFor({ state: 'detached', timeout: 5_000 });
   }
-  if ((await by(page, 'runner.status').count()) > 0) await by(page, 'runner.status.close').click();
-  if ((await by(page, 'steps.deltaIndicator').count()) > 0) await by(page, 'steps.deltaIndicator.ok').click();
-  else await by(page, 'steps.next').click();
-  await page.waitForTimeout(300);
+  // The status dialog may have gone again by the time the press comes; then there is nothing to close.
+  if ((await by(page, 'runner.status').count()) > 0)
+    await by(page, 'runner.status.close')
+      .click({ timeout: 5_000 })
+      .catch(() => {});
+  const deltaShown = (await by(page, 'steps.deltaIndicator').count()) > 0;
+  await pressAndWait(page, by(page, deltaShown ? 'steps.deltaIndicator.ok' : 'steps.next'));
 }
 
 // Goes on until the step is on screen; the steps passed on the way, in their order.
@@ -236,7 +242,7 @@ export async function takeDelta(page: Page, manual: string, shot?: string): Prom
     timeout: 20_000,
   });
   // The runner takes its delta from the next aligner answer that comes while the laser measures.
-  await page.waitForTimeout(1500);
+  await waitForAlignerValues(page, 3);
   await by(page, 'steps.next').click();
   const confirmation = by(page, 'steps.deltaIndicator');
   await confirmation.waitFor({ timeout: 5_000 });

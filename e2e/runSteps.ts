@@ -2,7 +2,7 @@
 // the Home screen through vehicle, mode and tool set to the step.
 import type { Page } from 'playwright-core';
 
-import { closeDeltaManual, storeSettings } from './harness';
+import { closeDeltaManual, pressAndWait, storeSettings, waitForDiscovery } from './harness';
 
 export { storeSettings };
 
@@ -15,7 +15,7 @@ export async function withAligner(page: Page): Promise<void> {
   await storeSettings(page, {
     vehicle_platform_height_1: { name: 'Bay 1', value: '120', alignerAvailable: true, alignerId: identity },
   });
-  await page.waitForTimeout(6000);
+  await waitForDiscovery(page);
 }
 
 export async function startRunAt(page: Page, run: RunChoice, step: string): Promise<void> {
@@ -31,8 +31,7 @@ export async function startRunAt(page: Page, run: RunChoice, step: string): Prom
     await panel.waitFor({ timeout: 15_000 });
     if ((await panel.getAttribute('data-testid')) === `steps.panel.${step}`) return;
     await closeDeltaManual(page);
-    await byId('steps.next').click();
-    await page.waitForTimeout(400);
+    await pressAndWait(page, byId('steps.next'));
   }
   await byId(`steps.panel.${step}`).waitFor({ timeout: 5_000 });
 }

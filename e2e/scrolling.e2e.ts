@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForSteady, type Session } from './harness';
 
 const VIEWPORT = { width: 1280, height: 800 };
 const HEADER_HEIGHT = 70;
@@ -56,10 +56,26 @@ async function wheelUntilInView(page: Page, locator: Locator, deltaY: number): P
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   for (let turn = 0; turn < 20 && !(await inView(locator)); turn += 1) {
     await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(150);
+    await waitForSteady(locator);
   }
   assert.ok(await inView(locator), 'the wheel brings the element into view');
   await assertHeaderOnScreen(page);
+}
+
+// A new step scrolls the page to its end by itself, a moment after it is shown: until NEXT is in
+// view and the scroll has ended. (Whether it is in view is for the caller to check.)
+async function stepScrolledIntoView(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      (top) => {
+        const box = document.querySelector('[data-testid="steps.next"]')?.getBoundingClientRect();
+        return !!box && box.top >= top - 1 && box.bottom <= window.innerHeight + 1;
+      },
+      HEADER_HEIGHT,
+      { timeout: 15_000 },
+    )
+    .catch(() => {});
+  await waitForSteady(page.getByTestId('steps.next'));
 }
 
 // Clicks the middle of an element that is already on screen.
@@ -83,6 +99,8 @@ test('the wheel reaches the tool sets and the step buttons of a run under a fixe
   // The tool-set panel lies below the window's lower edge; the page scrolls to it.
   const sets = byId('hardware.sets');
   await sets.waitFor({ timeout: 15_000 });
+  // The page moves to the new panel by itself first.
+  await waitForSteady(sets);
   await wheelUntilInView(page, byId('home.vehicle.brand'), -400);
   assert.equal(await inView(sets), false, 'the tool sets start below the fold');
   await wheelUntilInView(page, sets, 400);
@@ -91,6 +109,7 @@ test('the wheel reaches the tool sets and the step buttons of a run under a fixe
 
   await clickOnScreen(page, byId('hardware.set').first());
   await byId('steps.panel.DISTANCE_ALIGNMENT').waitFor({ timeout: 15_000 });
+  await stepScrolledIntoView(page);
   await wheelUntilInView(page, byId('home.vehicle.brand'), -400);
   await screenshot(page, 'scroll-run-top');
   for (const id of ['steps.next', 'steps.previous', 'steps.message'])
@@ -104,13 +123,13 @@ test('the wheel reaches the tool sets and the step buttons of a run under a fixe
   let next = await box(byId('steps.next'));
   for (let turn = 0; turn < 20 && next.y > VIEWPORT.height - 60; turn += 1) {
     await page.mouse.wheel(0, 60);
-    await page.waitForTimeout(150);
+    await waitForSteady(byId('steps.next'));
     next = await box(byId('steps.next'));
   }
   assert.ok(next.y + next.height > VIEWPORT.height, 'the step buttons reach below the fold before NEXT');
   await page.mouse.click(next.x + next.width / 2, next.y + 20);
   await byId('steps.panel.HEIGHT_ALIGNMENT').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
+  await stepScrolledIntoView(page);
   assert.ok(await inView(byId('steps.next')), 'the new step is scrolled into view');
   await assertHeaderOnScreen(page);
   await screenshot(page, 'scroll-run-next');

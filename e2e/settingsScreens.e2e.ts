@@ -7,7 +7,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForDrawerClosed, type Session } from './harness';
 
 // The simulated workshop's aligner, as its discovery reply names it.
 const SIM_ALIGNER_UUID = '7d3f0a2c5b9e4c18a6f1e2d3c4b5a697';
@@ -55,7 +55,7 @@ async function versionsShown(page: Page) {
       (document.querySelector('[data-testid="profile.versions.input"]') as HTMLInputElement | null)?.value ===
       '1.0.0 - VIDUDO 5.1.0 (sample)',
   );
-  await page.waitForTimeout(500);
+  await waitForDrawerClosed(page);
 }
 
 // Turns the mouse wheel over `area` until `target` lies inside it, as a person scrolls to a field.

@@ -6,7 +6,16 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, startCameraRun, storeSettings, type Session } from './harness';
+import {
+  openApp,
+  pressAndWait,
+  screenshot,
+  startCameraRun,
+  storeSettings,
+  waitForAlignerValues,
+  waitForDiscovery,
+  type Session,
+} from './harness';
 import { checkControls, settled } from './layoutCheck';
 import { noticesGone } from './roads';
 
@@ -66,7 +75,7 @@ test('the delta step shows its manual, its boxes and the confirmation, then the 
     registered_laser: [sim.bosch, sim.disto],
   });
   // The Home screen finds the aligner's address with a 5000 ms discovery before the run starts.
-  await page.waitForTimeout(6000);
+  await waitForDiscovery(page);
   await page.evaluate(() => {
     globalThis.pradixSim?.laser.setReading(999.96);
     // Far off its place sideways and turned: the distance step will find issues.
@@ -97,7 +106,7 @@ test('the delta step shows its manual, its boxes and the confirmation, then the 
   );
   assert.equal(await text(page, 'steps.deltaView.delta'), '1235');
   // The runner takes its delta from the next aligner answer that comes while the laser measures.
-  await page.waitForTimeout(1500);
+  await waitForAlignerValues(page, 3);
   const picture = byId('steps.deltaView.picture.Bumper.png');
   const boxes = await inWindow(page, byId('steps.deltaView.delta'), 'the delta box');
   const pictureBox = await inWindow(page, picture, 'the reference point picture');
@@ -146,8 +155,7 @@ test('the delta step shows its manual, its boxes and the confirmation, then the 
   for (let step = 0; step < 12 && (await byId('runner.status').count()) === 0; step += 1) {
     if ((await byId('manual.ok').count()) > 0) await byId('manual.ok').click();
     await scrollTo(page, byId('steps.next'));
-    await byId('steps.next').click();
-    await page.waitForTimeout(400);
+    await pressAndWait(page, byId('steps.next'));
   }
   await byId('runner.status').waitFor({ timeout: 5_000 });
   await byId('runner.status.section.0.down').waitFor();
@@ -162,7 +170,7 @@ test('the delta step shows its manual, its boxes and the confirmation, then the 
   assert.ok(Math.abs(panel.width - viewport.width * 0.6) < 2, `the dialog is 60 % wide: ${panel.width}`);
   await screenshot(page, 'widgets-04-status-dialog');
   // New answers keep arriving while it is open; the open section stays open.
-  await page.waitForTimeout(1000);
+  await waitForAlignerValues(page, 4);
   assert.equal(await byId('runner.status.section.0.up').count(), 1);
   await byId('runner.status.close').click();
   await byId('runner.status').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, waitForSteady, type Session } from './harness';
 
 let session: Session;
 
@@ -16,18 +16,27 @@ after(async () => {
 test('a notice shows over the Home panels in the Montserrat faces', async () => {
   const { page } = session;
   await page.getByTestId('header.update').waitFor({ timeout: 30_000 });
+  const icon = await page.getByTestId('header.update').getAttribute('aria-label');
   // Offline, the update icon explains itself with an info notice.
   await page.evaluate(() =>
     (
       globalThis as { pradixSim?: { internet: { setOnline(on: boolean): void } } }
     ).pradixSim?.internet.setOnline(false),
   );
-  await page.waitForTimeout(300);
+  // The icon takes the offline colour once the app has heard of it.
+  await page
+    .waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="header.update"]')?.getAttribute('aria-label') !== before,
+      icon,
+      { timeout: 10_000 },
+    )
+    .catch(() => {});
   await page.getByTestId('header.update').click();
   const card = page.getByTestId('toast.card');
   await card.waitFor();
   await page.getByTestId('toast.header').getByText('App Update:').waitFor();
-  await page.waitForTimeout(1200);
+  await waitForSteady(card);
   await screenshot(page, 'kit-notice-over-panel');
   const fonts = await page.evaluate(async () => {
     await document.fonts.ready;

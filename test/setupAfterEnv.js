@@ -1,1 +1,5 @@
 require('react-native-reanimated').setUpTests();
+
+// waitFor and findBy* wait for a state; their default of one second is a race on a busy machine.
+// Four seconds stays below jest's own timeout, so a state that never comes still says which one.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

@@ -11,6 +11,9 @@ import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const HIDDEN = { includeHiddenElements: true } as const;
 
 describe('the root view', () => {

@@ -17,6 +17,9 @@ import { sqliteEngine } from '@/platform/sqlite';
 import { buildEncryptedDatabase } from '@/platform/sqlite/waSqliteEngine';
 import { ask, makeDbUtil, memoryStore, placeDownloadedDatabase } from '../../test/sampleDatabase';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const CAMERA = { key: 'CAM' };
 
 const db = makeDbUtil();

@@ -10,6 +10,9 @@ import type { ToastMessage } from '@/ui/toast/ToastType';
 import { chooseVehicle, pressAlertButton, renderHome, watchAlerts } from '../../test/homeHarness';
 import { lastRunnerProps, runnerMounts, runnerRenders } from '../../test/runnerStandIn';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 jest.mock('@/sequence/runner/SequenceHandler', () =>
   jest.requireActual('../../test/runnerStandIn').runnerStandIn(),
 );

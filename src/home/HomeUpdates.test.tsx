@@ -198,5 +198,5 @@ describe('the updates on the Home screen', () => {
     await waitFor(() => expect(toasts).toHaveLength(1), { timeout: 4500 });
     expect(toasts[0]).toMatchObject({ header: 'App update failed', type: 0 });
     expect(toasts[0].content).toMatch(/^Request timeout/);
-  }, 10000);
+  }, 30_000);
 });

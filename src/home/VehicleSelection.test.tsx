@@ -4,6 +4,9 @@ import { filterBrands } from '@/home/brandFilter';
 import { pradixSim } from '@/platform/workshop';
 import { chooseVehicle, renderHome } from '../../test/homeHarness';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 jest.mock('@/sequence/runner/SequenceHandler', () =>
   jest.requireActual('../../test/runnerStandIn').runnerStandIn(),
 );

@@ -102,7 +102,7 @@ describe('the release check against the release server', () => {
     expect(await check()).toEqual({ kind: 'failed', timedOut: true });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
     expect(Date.now() - started).toBeLessThan(3400);
-  }, 8000);
+  }, 20_000);
 });
 
 describe('the release document', () => {

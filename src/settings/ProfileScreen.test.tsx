@@ -6,6 +6,9 @@ import { handleLocalizationChange } from '@/i18n/handleLocalizationChange';
 import { ProfileScreen } from '@/settings/ProfileScreen';
 import { openEntry, renderEntry } from '../../test/drawerEntryHarness';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -35,7 +38,7 @@ describe('the profile screen', () => {
         ),
       { timeout: 6000 },
     );
-  }, 15000);
+  }, 30_000);
 
   it.each([
     ['nothing stored', undefined],

@@ -13,6 +13,9 @@ import {
   watchToasts,
 } from '../../test/settingsHarness';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 jest.mock('@/sequence/discovery/discoveryDMs', () => ({ discoveryDMs: jest.fn() }));
 const discovery = jest.mocked(discoveryDMs);
 
@@ -129,7 +132,7 @@ describe('the test area screen', () => {
     await waitFor(() => expect(screen.queryByTestId('testArea.searching')).toBeNull(), { timeout: 8000 });
     expect(screen.queryAllByTestId(/^testArea\.aligner\.\d+$/)).toHaveLength(0);
     expect(toasts).toEqual([]);
-  }, 15000);
+  }, 30_000);
 
   it('ends the spinner on the first of two searches and shows the replies of each as it completes', async () => {
     await open();

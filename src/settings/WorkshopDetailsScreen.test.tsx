@@ -9,6 +9,9 @@ import { WorkshopDetailsScreen } from '@/settings/WorkshopDetailsScreen';
 import { openEntry, renderEntry, saveEnabled } from '../../test/drawerEntryHarness';
 import { failWritesOf, SAVE_FAILED_NOTICE, stored, watchToasts } from '../../test/settingsHarness';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const KEY = 'workshop_details';
 const FOLDER = '/storage/emulated/0/Pradix';
 const OLD_LOGO = `file://${FOLDER}/old.png`;

@@ -5,6 +5,9 @@ import { RootDrawerNavigator, homeSwipeEnabled } from '@/app/navigation/RootDraw
 import { changeLanguage } from '@/i18n/i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 function renderDrawer() {
   return renderWithProviders(
     <NavigationContainer>

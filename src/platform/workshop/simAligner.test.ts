@@ -88,6 +88,7 @@ describe('the values of the simulated aligner', () => {
     jest.advanceTimersByTime(1000);
 
     expect(events.responses).toHaveLength(1 + 1000 / tickMs);
+    expect(pradixSim.aligner.valuesSent()).toBe(events.responses.length);
     const values = JSON.parse(events.responses[0]) as AlignerLastValues;
     expect(values).toEqual({
       zuvuDistToFrontAxle: { value: 1234.56 },

@@ -67,6 +67,8 @@ export type AlignerControl = {
   sendResponse(text: string): void;
   setVehicle(angles: Partial<VehicleAngles>): void;
   state(): { online: boolean; granted: boolean; streaming: boolean; controlAnswer: string };
+  // How many answers with values the stream has sent so far, so that a flow can wait for the next.
+  valuesSent(): number;
 };
 
 export type SimAligner = {
@@ -88,13 +90,16 @@ export function createSimAligner(ctx: SimContext): SimAligner {
   let invalidJson = false;
   let vehicle: VehicleAngles = { ...VEHICLE };
   const pending = new Set<() => void>();
+  let valuesSent = 0;
 
   const status = (code: AlignerStatusCode) => channel.emit(ALIGNER_EVENTS.ALIGNER_ERROR, code);
-  const sendValues = () =>
+  const sendValues = () => {
+    valuesSent += 1;
     channel.emit(
       ALIGNER_EVENTS.ALIGNER_RESPONSE,
       invalidJson ? INVALID_JSON : JSON.stringify(alignerValues(ctx.jig.pose(), vehicle)),
     );
+  };
   const stopValues = () => {
     streaming = false;
     ctx.refreshTicker();
@@ -164,6 +169,7 @@ export function createSimAligner(ctx: SimContext): SimAligner {
     sendResponse: (text) => channel.emit(ALIGNER_EVENTS.ALIGNER_RESPONSE, text),
     setVehicle: (angles) => void (vehicle = { ...vehicle, ...angles }),
     state: () => ({ online, granted, streaming, controlAnswer }),
+    valuesSent: () => valuesSent,
   };
 
   return {
@@ -184,6 +190,7 @@ export function createSimAligner(ctx: SimContext): SimAligner {
       streaming = false;
       invalidJson = false;
       vehicle = { ...VEHICLE };
+      valuesSent = 0;
     },
   };
 }

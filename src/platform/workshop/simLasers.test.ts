@@ -95,6 +95,7 @@ describe('the link and the readings', () => {
     jest.advanceTimersByTime(T.tickMs * 3);
     // 850 mm from the axle to the point the meter aims at
     expect(events.of(Bosch.BOSCH_DISTANCE_DATA)).toEqual([1523.4, 1523.4, 1523.4]);
+    expect(pradixSim.laser.readingsSent()).toBe(3);
 
     await Bosch.stopCustomTracking();
     jest.advanceTimersByTime(T.tickMs * 3);

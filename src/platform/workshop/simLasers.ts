@@ -37,6 +37,8 @@ export type LaserControl = {
   setReading(mm: number | null): void;
   setAxleToReference(mm: number): void;
   state(): { connectedId: string | null; tracking: boolean; distoFound: boolean };
+  // How many readings the meters have streamed so far, so that a flow can wait for the next.
+  readingsSent(): number;
 };
 
 export type SimLasers = {
@@ -59,6 +61,7 @@ export function createSimLasers(ctx: SimContext, bluetoothOn: () => boolean): Si
   let tracking = false;
   let refusals = 0;
   let fixedReading: number | null = null;
+  let readingsSent = 0;
   let axleToReference = AXLE_TO_REFERENCE_MM;
 
   const kindOf = (id: string) =>
@@ -170,6 +173,7 @@ export function createSimLasers(ctx: SimContext, bluetoothOn: () => boolean): Si
     setReading: (mm) => void (fixedReading = mm),
     setAxleToReference: (mm) => void (axleToReference = mm),
     state: () => ({ connectedId: connected && SIM_LASERS[connected].id, tracking, distoFound }),
+    readingsSent: () => readingsSent,
   };
 
   return {
@@ -182,6 +186,7 @@ export function createSimLasers(ctx: SimContext, bluetoothOn: () => boolean): Si
     tick() {
       if (!tracking || !connected) return;
       const mm = reading();
+      readingsSent += 1;
       channel.emit(READING_EVENT[connected], connected === 'disto' ? mm.toFixed(1) : mm);
     },
     reset() {
@@ -192,6 +197,7 @@ export function createSimLasers(ctx: SimContext, bluetoothOn: () => boolean): Si
       refusals = 0;
       fixedReading = null;
       axleToReference = AXLE_TO_REFERENCE_MM;
+      readingsSent = 0;
     },
   };
 }

@@ -38,6 +38,15 @@ describe('the discovery on the simulated network', () => {
     expect(pradixSim.pendingTimers()).toBe(0);
   });
 
+  it('counts its sockets as open until the discovery has ended', async () => {
+    const onDone = discover();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(pradixSim.network.openSockets()).toBe(2);
+    await afterWindow(onDone);
+    expect(pradixSim.network.openSockets()).toBe(0);
+  });
+
   it('gets the other aligners set for the network after the simulated one', async () => {
     const other = { uuid: 'aa'.repeat(16), url: 'http://192.0.2.51:8090/remote', name: '  Bay 2 ' };
     pradixSim.network.setOtherAligners([other]);

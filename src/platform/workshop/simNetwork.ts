@@ -36,6 +36,8 @@ export type NetworkControl = {
   setOtherAligners(aligners: AlignerIdentity[]): void;
   // Every datagram the app sent, with its destination.
   sent(): { to: RemoteInfo; bytes: number[] }[];
+  // The app's sockets that are not closed yet: 0 again once a discovery has ended.
+  openSockets(): number;
 };
 
 export type SimNetwork = { udp: Udp; control: NetworkControl; reset(): void };
@@ -47,6 +49,7 @@ export function createSimNetwork(
   let interfaceListFails = false;
   let others: AlignerIdentity[] = [];
   let sent: { to: RemoteInfo; bytes: number[] }[] = [];
+  let openSockets = 0;
 
   const ipv4 = () =>
     Object.values(SIM_INTERFACES)
@@ -67,6 +70,7 @@ export function createSimNetwork(
   function createSocket(handlers: UdpSocketHandlers): UdpSocket {
     let local: string | null = null;
     let closed = false;
+    openSockets += 1;
     const deliver = (run: () => void) =>
       ctx.timers.after(0, () => {
         if (!closed) run();
@@ -95,7 +99,11 @@ export function createSimNetwork(
           }),
         );
       },
-      close: () => void (closed = true),
+      close() {
+        if (closed) return;
+        closed = true;
+        openSockets -= 1;
+      },
     };
   }
 
@@ -111,6 +119,7 @@ export function createSimNetwork(
       setInterfaceListFails: (fails) => void (interfaceListFails = fails),
       setOtherAligners: (aligners) => void (others = aligners.map((identity) => ({ ...identity }))),
       sent: () => sent.map((datagram) => ({ to: { ...datagram.to }, bytes: [...datagram.bytes] })),
+      openSockets: () => openSockets,
     },
     reset() {
       interfaceListFails = false;

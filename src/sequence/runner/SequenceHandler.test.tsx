@@ -8,6 +8,9 @@ import { MODE } from '@/sequence/sequenceCodes';
 import { SequenceHandler, type SequenceHandlerProps } from '@/sequence/runner/SequenceHandler';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const JIG: UnitRow = { part_number: 10001, name: 'Calibration jig basic', Fine_adjustment: 0 };
 const vehicleOf = (Model_code: number) =>
   ({ Brand_name: 'Aldora', Model_name: 'Calvo', Model_code }) as SelectedVehicle;

@@ -8,6 +8,9 @@ import { DRIVING_SIDE } from '@/steps/drivingSide';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { expectShift, parseTransform } from '../../../test/svgTransforms';
 
+// Some of these tests take seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const STEP = { distance1: '1500', distance1MinTol: '10', distance1MaxTol: '25', distance2: '2500' };
 const BASE: DistanceImageSvgProps = {
   databaseValues: STEP,

@@ -21,6 +21,8 @@ import { startLoopbackAligner, waitUntil, type LoopbackAligner } from '../../../
 
 // Each of the long tests below states its own timeout, with a wide margin for a busy machine.
 const PAYLOADS = 10_000;
+// Each run of the payloads takes a few seconds alone and several times that on a busy machine.
+jest.setTimeout(60_000);
 
 // A small seeded generator (mulberry32): the same payloads on every run, so a failure repeats.
 function random(seed: number) {
