@@ -268,3 +268,15 @@ export async function waitForDrawerClosed(page: Page, timeout = 15_000): Promise
     { timeout },
   );
 }
+
+// The bytes behind an address the page holds (a blob: of a written PDF, say), read inside the page,
+// where that address is valid.
+export async function readBlobBytes(page: Page, url: string): Promise<Buffer> {
+  const base64 = await page.evaluate(async (address) => {
+    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    let binary = '';
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    return btoa(binary);
+  }, url);
+  return Buffer.from(base64, 'base64');
+}

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, SHOTS, type Session } from './harness';
+import { openApp, readBlobBytes, screenshot, SHOTS, type Session } from './harness';
 import { runToReport, storeTestArea, wheelTo } from './reportRun';
 
 const FOLDER = '/storage/emulated/0/Pradix';
@@ -128,14 +128,8 @@ test('a finished run is written as a PDF report of text and opened in a new tab'
   const written = Date.now() - started;
   const address = tab.url();
   assert.match(address, /^blob:/);
-  const base64 = await page.evaluate(async (url) => {
-    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-    let binary = '';
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return btoa(binary);
-  }, address);
+  const bytes = await readBlobBytes(page, address);
   await tab.close();
-  const bytes = Buffer.from(base64, 'base64');
   assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
   mkdirSync(SHOTS, { recursive: true });
   const file = path.join(SHOTS, 'report.pdf');

@@ -17,7 +17,7 @@ import { en } from '../src/i18n/tables/en';
 import { fr } from '../src/i18n/tables/fr';
 import { jp } from '../src/i18n/tables/jp';
 import { pl } from '../src/i18n/tables/pl';
-import { openApp, screenshot, SHOTS, type Session } from './harness';
+import { openApp, readBlobBytes, screenshot, SHOTS, type Session } from './harness';
 import { runToReport, storeTestArea, wheelTo } from './reportRun';
 
 type Table = Record<string, string>;
@@ -105,17 +105,12 @@ async function press(page: Page, name: string): Promise<string | null> {
     return null;
   }
   noticed.catch(() => undefined);
-  const base64 = await page.evaluate(async (url) => {
-    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-    let binary = '';
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return btoa(binary);
-  }, tab.url());
+  const bytes = await readBlobBytes(page, tab.url());
   await tab.close();
   await byId(page, 'report.overlay').waitFor({ state: 'detached', timeout: 10_000 });
   // Read back from a folder of this run's own; the shots folder only keeps the artefacts.
   const file = path.join(written, `${name}.pdf`);
-  writeFileSync(file, Buffer.from(base64, 'base64'));
+  writeFileSync(file, bytes);
   const picture = path.join(written, name);
   execFileSync('pdftoppm', ['-png', '-r', '80', '-f', '1', '-l', '1', '-singlefile', file, picture]);
   mkdirSync(SHOTS, { recursive: true });

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   pressAndWait,
+  readBlobBytes,
   screenshot,
   SHOTS,
   storeSettings as writeSettings,
@@ -212,14 +213,8 @@ export async function writeReport(
   );
   await screenshot(page, `${shot}-report-form`);
   const [tab] = await Promise.all([page.waitForEvent('popup', { timeout: 20_000 }), generate.click()]);
-  const base64 = await page.evaluate(async (url) => {
-    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-    let binary = '';
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return btoa(binary);
-  }, tab.url());
+  const bytes = await readBlobBytes(page, tab.url());
   await tab.close();
-  const bytes = Buffer.from(base64, 'base64');
   if (bytes.subarray(0, 5).toString('latin1') !== '%PDF-') throw new Error('the new tab holds no PDF');
   mkdirSync(SHOTS, { recursive: true });
   const file = path.join(SHOTS, `${shot}-report.pdf`);
