@@ -42,9 +42,11 @@ afterEach(() => CustomEventEmitter.unsubscribe('showManualDistancePopup'));
 describe('the scene', () => {
   it('draws nothing outside its view box', () => {
     draw();
-    const scene = screen.UNSAFE_getAllByProps({ id: 'Scene' })[0];
+    // the nearest group around the scene that clips it
+    let around = screen.UNSAFE_getAllByProps({ id: 'Scene' })[0].parent;
+    while (around && around.props.clipPath === undefined) around = around.parent;
     // the drawing library hands the reference on as the bare id
-    const clipped = String(scene.parent!.props.clipPath ?? '').replace(/^url\(#|\)$/g, '');
+    const clipped = String(around?.props.clipPath ?? '').replace(/^url\(#|\)$/g, '');
     expect(clipped).not.toBe('');
     const clip = screen.UNSAFE_getAllByProps({ id: clipped })[0];
     expect(clip.findAll((n) => n.props.width === 1386)[0].props).toMatchObject({

@@ -1,7 +1,7 @@
 // The live top view of vehicle and jig on the distance steps: derives its values from the runner's
 // inputs, asks the placement calculator and the value box layouts, draws the scene, and opens each of
 // its three instruction manuals at most once while it is mounted.
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
@@ -13,7 +13,11 @@ import {
   type DistanceImageInputs,
 } from '@/steps/distance/distanceDiagramValues';
 import { distanceTexts } from '@/steps/distance/distanceTexts';
-import { DistanceScene, type DistanceSceneModel } from '@/steps/distance/scene/DistanceScene';
+import {
+  DistanceScene,
+  SceneModelProvider,
+  type DistanceSceneModel,
+} from '@/steps/distance/scene/DistanceScene';
 import { numeric } from '@/sequence/readings';
 import { CustomManualDialog } from '@/steps/manuals/CustomManualDialog';
 import { availableManuals } from '@/steps/manuals/manualConfig';
@@ -74,10 +78,11 @@ const ALL_POP_UPS: readonly PopUp[] = ['laserUnmount', 'bumperContact', 'jigLeve
 function usePopUps(props: DistanceImageSvgProps, model: DistanceSceneModel): PopUps {
   const [queue, setQueue] = useState<readonly PopUp[]>([]);
   const openedOnce = useRef<PopUps>({ ...CLOSED });
-  // The step and its nominal as they are when a condition is tested; effects run in order, so this
-  // one updates them before the conditions below read them.
+  // The step and its nominal as they are when a condition is tested. A layout effect runs before the
+  // effects below, so it updates them before the conditions read them, and on every drawing without
+  // a task of its own.
   const latest = useRef(props);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = props;
   });
 
@@ -126,13 +131,15 @@ function usePopUps(props: DistanceImageSvgProps, model: DistanceSceneModel): Pop
   };
 }
 
-function DistanceImageSvgView(props: DistanceImageSvgProps) {
-  const model = useDiagramModel(props);
-  const open = usePopUps(props, model);
-  const manual = { eventEmitterName: EVENT, mode: props.mode ?? '', unit_name: props.unit_name ?? '' };
+type DiagramBoxProps = PopUps & { mode: string; unitName: string };
+
+// The box, the drawing and the manuals: an answer that opens no manual leaves them as they are and
+// reaches the drawing's parts through the model alone.
+const DiagramBox = memo(function DiagramBox({ mode, unitName, ...open }: DiagramBoxProps) {
+  const manual = { eventEmitterName: EVENT, mode, unit_name: unitName };
   return (
     <View style={styles.box} testID="distance.diagram">
-      <DistanceScene model={model} />
+      <DistanceScene />
       <CustomManualDialog
         {...manual}
         showManual={open.jigLeveling}
@@ -149,6 +156,16 @@ function DistanceImageSvgView(props: DistanceImageSvgProps) {
         manualType={availableManuals.BumperContact}
       />
     </View>
+  );
+});
+
+function DistanceImageSvgView(props: DistanceImageSvgProps) {
+  const model = useDiagramModel(props);
+  const open = usePopUps(props, model);
+  return (
+    <SceneModelProvider model={model}>
+      <DiagramBox {...open} mode={props.mode ?? ''} unitName={props.unit_name ?? ''} />
+    </SceneModelProvider>
   );
 }
 

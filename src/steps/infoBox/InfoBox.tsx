@@ -50,8 +50,9 @@ export type DistanceInfoBoxProps = {
 
 function DistanceInfoBoxView({ layout, kind, texts }: DistanceInfoBoxProps) {
   const yaw = kind === 'yaw';
+  // No group of its own: a moved pointer redraws the pointer, not a wrapper around the box.
   return (
-    <G>
+    <>
       {/* the dipped top belongs to the wide box with its arc scale */}
       {yaw && layout.wideDisplay > 0 && <YawBoxBackground backgroundTransform={layout.backgroundTransform} />}
       <InfoBoxBackground
@@ -98,7 +99,7 @@ function DistanceInfoBoxView({ layout, kind, texts }: DistanceInfoBoxProps) {
         toleranceTextTransformY={layout.toleranceTextTransformY}
         shift={translate(0, layout.valueBoxTransform)}
       />
-    </G>
+    </>
   );
 }
 
@@ -116,7 +117,7 @@ function HeightInfoBoxView({ layout, heightBox, texts }: HeightInfoBoxProps) {
   const across = -0.5 * (BOX_WIDTH - layout.backgroundWidth);
   const down = heightBox ? 0 : layout.backgroundTransform * (layout.upperPosition - 1);
   return (
-    <G>
+    <>
       <InfoBoxBackground
         variant="height"
         backgroundHeight={layout.backgroundHeight}
@@ -151,7 +152,7 @@ function HeightInfoBoxView({ layout, heightBox, texts }: HeightInfoBoxProps) {
         toleranceTextTransformY={layout.toleranceTextTransformY}
         shift={translate(across + 0, down + 0)}
       />
-    </G>
+    </>
   );
 }
 

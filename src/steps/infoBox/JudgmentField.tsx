@@ -47,7 +47,7 @@ function JudgmentFieldView(props: JudgmentFieldProps) {
   const turn =
     distance && props.tolArrowAng ? ` rotate(${props.tolArrowAng}, ${BOX_CENTRE_X}, ${YAW_PIVOT_Y})` : '';
   return (
-    <G>
+    <>
       <JudgmentFill
         opacity={fieldOpacity}
         shift={fieldShift}
@@ -56,7 +56,7 @@ function JudgmentFieldView(props: JudgmentFieldProps) {
         color={judgmentColor}
       />
       <JudgmentPointer opacity={pointerOpacity} transform={`${translate(tolArrowX, tolArrowY)}${turn}`} />
-    </G>
+    </>
   );
 }
 

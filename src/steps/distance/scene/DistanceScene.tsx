@@ -1,7 +1,8 @@
 // The top view that the distance diagram draws: vehicle, reference line and beam, the nominal and the
 // live jig, the value boxes at the nominal jig and the arrows, all placed by transforms of the
 // diagram's derived values. View box 0 0 1386 794, 0.189 units per mm, front of the vehicle right.
-import { memo } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { ClipPath, Defs, G, Rect, Use } from 'react-native-svg';
 
 import type { JigPlacement } from '@/steps/distance/calcJigPlacement';
@@ -16,15 +17,16 @@ import {
   NominalJigOutline,
   WheelBase,
 } from '@/steps/distance/scene/JigArtwork';
-import { SceneDefs } from '@/steps/distance/scene/SceneDefs';
+import { StaticDefs, ValueTextDefs } from '@/steps/distance/scene/SceneDefs';
 import { VehicleTopView } from '@/steps/distance/scene/VehicleTopView';
 import { MEASURING_POINT_X } from '@/steps/distance/distanceDiagramValues';
 import { JIG_SCALE } from '@/steps/distance/calcJigPlacement';
 import type { DistanceInfoBoxLayout } from '@/steps/infoBox/calcInfoBoxLayout';
-import { DistanceInfoBox } from '@/steps/infoBox/InfoBox';
+import { DistanceInfoBox, type DistanceInfoBoxProps } from '@/steps/infoBox/InfoBox';
 import { drivingSideBoxX, offsetBoxPlacement } from '@/steps/distance/boxPlacement';
 import { InfoBoxBackground } from '@/steps/infoBox/InfoBoxBackground';
 import { JudgmentField } from '@/steps/infoBox/JudgmentField';
+import { samePropsDeep } from '@/ui/samePropsDeep';
 
 // The jig's pivot lies 12 units behind its distance point, on the jig's centre line y 397.25.
 const PIVOT_X = 12;
@@ -100,47 +102,6 @@ const Marks = memo(function Marks({
   );
 });
 
-function ValueBoxes({ model }: { model: DistanceSceneModel }) {
-  const { values, placement, distanceBox, yawBox } = model;
-  const { connected } = values;
-  return (
-    <G id="Position_nav" transform={`translate(${placement.xDat - 835}, ${placement.yDat})`}>
-      <G id="Distance" testID="distance.distanceBox" transform="translate(614.5, 19.5082)">
-        <DistanceInfoBox layout={distanceBox} kind="distance" texts={DISTANCE_TEXT_IDS} />
-      </G>
-      {connected && (
-        <G id="Yaw" testID="distance.yawBox" transform="translate(614.5, 549.7562)">
-          <DistanceInfoBox layout={yawBox} kind="yaw" texts={YAW_TEXT_IDS} />
-        </G>
-      )}
-      {connected && <OffsetBox model={model} />}
-    </G>
-  );
-}
-
-// Upright beside the jig at its nominal height (frame of the value boxes' group).
-function OffsetBox({ model }: { model: DistanceSceneModel }) {
-  const { values, placement, offsetBox } = model;
-  const { xDat, yDat } = placement;
-  const place = offsetBoxPlacement(xDat, yDat, values.rearShare, values.farShare);
-  return (
-    <G
-      id="Offset"
-      testID="distance.offsetBox"
-      transform={
-        `translate(${place.centreX - xDat + 835}, ${place.centreY - yDat}) ` +
-        `rotate(${place.rotation}) translate(-219.5, -80.0344)`
-      }
-    >
-      <DistanceInfoBox
-        layout={{ ...offsetBox, triangDisplay: place.triangDisplay }}
-        kind="offset"
-        texts={OFFSET_TEXT_IDS}
-      />
-    </G>
-  );
-}
-
 const DISTANCE_TEXT_IDS = ['distLiveValue', 'distTolMin', 'distTolMax'] as const;
 const YAW_TEXT_IDS = ['yawLiveValue', 'yawTolMin', 'yawTolMax'] as const;
 const OFFSET_TEXT_IDS = ['offsetLiveValue', 'offsetTolMin', 'offsetTolMax'] as const;
@@ -182,15 +143,27 @@ const DrivingSideBox = memo(function DrivingSideBox({
       <Use href="#DriveSideValue" transform="translate(0, -62)" />
     </G>
   );
-});
+}, samePropsDeep);
 
-function GuidingArrows({ model }: { model: DistanceSceneModel }) {
-  const { values, placement, distanceBox } = model;
-  const { flags, rearShare: r } = values;
-  const x = placement.xDat;
+type ArrowsProps = {
+  flags: DistanceDiagramValues['flags'];
+  offsetDat: number;
+  xDat: number;
+  rear: number;
+  drivingBox: DistanceInfoBoxLayout;
+};
+
+// The flags and the layout come as new records with every drawing: compared by value.
+const GuidingArrows = memo(function GuidingArrows({
+  flags,
+  offsetDat,
+  xDat: x,
+  rear: r,
+  drivingBox,
+}: ArrowsProps) {
   const positioning = flags.showRoughCenterPositioning || flags.showFineCenterAlignment;
   return (
-    <G id="Positioning_arrows" transform={`translate(0, ${values.offsetDat * JIG_SCALE})`}>
+    <G id="Positioning_arrows" transform={`translate(0, ${offsetDat * JIG_SCALE})`}>
       {flags.showOffsetSettingsPositive && (
         <StraightArrow xArrow={150 * r + x - 75} yArrow={416.5} rotateArrow={90} />
       )}
@@ -198,7 +171,7 @@ function GuidingArrows({ model }: { model: DistanceSceneModel }) {
         <StraightArrow xArrow={150 * r + x - 115} yArrow={376.5} rotateArrow={-90} />
       )}
       {flags.showDrivingSide && (flags.showOffsetSettingsPositive || flags.showOffsetSettingsNegative) && (
-        <DrivingSideBox xDat={x} rear={r} box={distanceBox} />
+        <DrivingSideBox xDat={x} rear={r} box={drivingBox} />
       )}
       {positioning && (
         <G testID="distance.positioningArrows">
@@ -216,6 +189,215 @@ function GuidingArrows({ model }: { model: DistanceSceneModel }) {
       )}
     </G>
   );
+}, samePropsDeep);
+
+// The drawing is made once per mount; each part below reads the model it draws from this context,
+// so that a live answer redraws the parts whose values it changed and no group, box or element
+// around them.
+const SceneModelContext = createContext<DistanceSceneModel | null>(null);
+
+function useSceneModel(): DistanceSceneModel {
+  const model = useContext(SceneModelContext);
+  if (!model) throw new Error('The distance scene is drawn without its model');
+  return model;
+}
+
+export function SceneModelProvider({ model, children }: { model: DistanceSceneModel; children: ReactNode }) {
+  return <SceneModelContext.Provider value={model}>{children}</SceneModelContext.Provider>;
+}
+
+// A group whose transform follows the model around parts made once: with the same transform it
+// leaves them alone.
+const MovingGroup = memo(function MovingGroup({
+  transform,
+  children,
+  ...ids
+}: {
+  transform: string;
+  children: ReactNode;
+  id?: string;
+  testID?: string;
+}) {
+  return (
+    <G {...ids} transform={transform}>
+      {children}
+    </G>
+  );
+});
+
+function LiveTextDefs() {
+  const { texts, distanceBox, yawBox, offsetBox } = useSceneModel();
+  return (
+    <ValueTextDefs
+      texts={texts}
+      fieldWidths={{
+        distLiveValue: distanceBox.valueBoxWidth,
+        yawLiveValue: yawBox.valueBoxWidth,
+        offsetLiveValue: offsetBox.valueBoxWidth,
+        // the driving-side box shows its text on the background alone, without the field
+        DriveSideValue: distanceBox.backgroundWidth,
+      }}
+    />
+  );
+}
+
+function SceneFrame({ children }: { children: ReactNode }) {
+  const { values } = useSceneModel();
+  return (
+    <MovingGroup
+      id="Scene"
+      testID="distance.scene"
+      transform={`translate(${1200 * values.rearShare - values.sceneShift}, 0)`}
+    >
+      {children}
+    </MovingGroup>
+  );
+}
+
+function LiveJigPart({ base }: { base: boolean }) {
+  const { placement, values } = useSceneModel();
+  return (
+    <LiveJig
+      xNew={placement.xNew}
+      yNew={placement.yNew}
+      aJig={placement.aJig}
+      rear={values.rearShare}
+      base={base}
+    />
+  );
+}
+
+function NominalPart() {
+  const { placement, values } = useSceneModel();
+  if (!values.flags.showDistanceAlignmentLive) return null;
+  return <NominalOutline xDat={placement.xDat} yDat={placement.yDat} />;
+}
+
+function MarksPart() {
+  const { placement, values, aligned } = useSceneModel();
+  if (!values.flags.showDistanceAlignmentLive) return null;
+  return (
+    <Marks
+      xNew={placement.xNew}
+      yNew={placement.yNew}
+      rear={values.rearShare}
+      checkmarkOpacity={aligned}
+      exclamationMarkOpacity={1 - aligned}
+    />
+  );
+}
+
+function ReferencePart() {
+  const { values, placement } = useSceneModel();
+  return (
+    <>
+      <MeasuringPointLine xdm={values.m - MEASURING_POINT_X.BUMPER} />
+      <LaserBeamLine
+        measuringPositionX={values.m}
+        ydm={values.offsetDat * JIG_SCALE}
+        xdl={placement.xdl}
+        rearMove={values.rearShare}
+      />
+    </>
+  );
+}
+
+// The value boxes stand at the nominal jig, in the frame of this group.
+function ValueBoxesFrame({ children }: { children: ReactNode }) {
+  const { placement } = useSceneModel();
+  return (
+    <MovingGroup id="Position_nav" transform={`translate(${placement.xDat - 835}, ${placement.yDat})`}>
+      {children}
+    </MovingGroup>
+  );
+}
+
+// A box's layout comes as a new record whenever the jig moved: compared by value.
+const ValueBox = memo(function ValueBox(props: DistanceInfoBoxProps) {
+  return <DistanceInfoBox {...props} />;
+}, samePropsDeep);
+
+function DistanceBoxPart() {
+  return <ValueBox layout={useSceneModel().distanceBox} kind="distance" texts={DISTANCE_TEXT_IDS} />;
+}
+
+function YawBoxPart() {
+  return <ValueBox layout={useSceneModel().yawBox} kind="yaw" texts={YAW_TEXT_IDS} />;
+}
+
+const DISTANCE_BOX = <DistanceBoxPart />;
+const YAW_BOX = <YawBoxPart />;
+
+const YawGroup = memo(function YawGroup() {
+  return (
+    <G id="Yaw" testID="distance.yawBox" transform="translate(614.5, 549.7562)">
+      {YAW_BOX}
+    </G>
+  );
+});
+
+// Upright beside the jig at its nominal height (frame of the value boxes' group).
+const OffsetBox = memo(function OffsetBox({
+  xDat,
+  yDat,
+  rearShare,
+  farShare,
+  layout,
+}: {
+  xDat: number;
+  yDat: number;
+  rearShare: number;
+  farShare: number;
+  layout: DistanceInfoBoxLayout;
+}) {
+  const place = offsetBoxPlacement(xDat, yDat, rearShare, farShare);
+  return (
+    <G
+      id="Offset"
+      testID="distance.offsetBox"
+      transform={
+        `translate(${place.centreX - xDat + 835}, ${place.centreY - yDat}) ` +
+        `rotate(${place.rotation}) translate(-219.5, -80.0344)`
+      }
+    >
+      <DistanceInfoBox
+        layout={{ ...layout, triangDisplay: place.triangDisplay }}
+        kind="offset"
+        texts={OFFSET_TEXT_IDS}
+      />
+    </G>
+  );
+}, samePropsDeep);
+
+// The yaw and the offset box only while the aligner is connected.
+function ConnectedBoxesPart() {
+  const { values, placement, offsetBox } = useSceneModel();
+  if (!values.connected) return null;
+  return (
+    <>
+      <YawGroup />
+      <OffsetBox
+        xDat={placement.xDat}
+        yDat={placement.yDat}
+        rearShare={values.rearShare}
+        farShare={values.farShare}
+        layout={offsetBox}
+      />
+    </>
+  );
+}
+
+function GuidingArrowsPart() {
+  const { values, placement, distanceBox } = useSceneModel();
+  return (
+    <GuidingArrows
+      flags={values.flags}
+      offsetDat={values.offsetDat}
+      xDat={placement.xDat}
+      rear={values.rearShare}
+      drivingBox={distanceBox}
+    />
+  );
 }
 
 // One element for every drawing: the background never changes.
@@ -228,65 +410,55 @@ const VIEW_BOX_CLIP = (
   </Defs>
 );
 
-function DistanceSceneView({ model }: { model: DistanceSceneModel }) {
-  const { values, placement } = model;
-  const r = values.rearShare;
-  const liveDisplay = values.flags.showDistanceAlignmentLive;
-  const jig = { xNew: placement.xNew, yNew: placement.yNew, aJig: placement.aJig, rear: r };
+// Made once: every part that follows the model reads it itself.
+const SCENE = (
+  <SceneFrame>
+    {BACKGROUND}
+    <G id="Calibration_jig_base">
+      <LiveJigPart base />
+      <NominalPart />
+    </G>
+    <VehicleTopView />
+    <ReferencePart />
+    <G id="Jig_scene">
+      <LiveJigPart base={false} />
+      <MarksPart />
+    </G>
+    <ValueBoxesFrame>
+      <G id="Distance" testID="distance.distanceBox" transform="translate(614.5, 19.5082)">
+        {DISTANCE_BOX}
+      </G>
+      <ConnectedBoxesPart />
+    </ValueBoxesFrame>
+    <GuidingArrowsPart />
+  </SceneFrame>
+);
+
+// Drawn inside a SceneModelProvider, which hands it the model of each drawing.
+export const DistanceScene = memo(function DistanceScene() {
   return (
     <Svg
       width="100%"
       height="100%"
       viewBox="0 0 1386 794"
       preserveAspectRatio="xMidYMid meet"
+      style={styles.fill}
       testID="distance.svg"
     >
       {VIEW_BOX_CLIP}
-      <SceneDefs
-        texts={model.texts}
-        fieldWidths={{
-          distLiveValue: model.distanceBox.valueBoxWidth,
-          yawLiveValue: model.yawBox.valueBoxWidth,
-          offsetLiveValue: model.offsetBox.valueBoxWidth,
-          // the driving-side box shows its text on the background alone, without the field
-          DriveSideValue: model.distanceBox.backgroundWidth,
-        }}
-      />
+      <Defs>
+        <StaticDefs />
+        <LiveTextDefs />
+      </Defs>
       {/* Whatever lies outside the view box (the vehicle's rear, say) is clipped, not drawn into the
           bands beside the drawing. */}
-      <G clipPath="url(#distanceViewBox)">
-        <G id="Scene" testID="distance.scene" transform={`translate(${1200 * r - values.sceneShift}, 0)`}>
-          {BACKGROUND}
-          <G id="Calibration_jig_base">
-            <LiveJig {...jig} base />
-            {liveDisplay && <NominalOutline xDat={placement.xDat} yDat={placement.yDat} />}
-          </G>
-          <VehicleTopView />
-          <MeasuringPointLine xdm={values.m - MEASURING_POINT_X.BUMPER} />
-          <LaserBeamLine
-            measuringPositionX={values.m}
-            ydm={values.offsetDat * JIG_SCALE}
-            xdl={placement.xdl}
-            rearMove={r}
-          />
-          <G id="Jig_scene">
-            <LiveJig {...jig} base={false} />
-            {liveDisplay && (
-              <Marks
-                xNew={placement.xNew}
-                yNew={placement.yNew}
-                rear={r}
-                checkmarkOpacity={model.aligned}
-                exclamationMarkOpacity={1 - model.aligned}
-              />
-            )}
-          </G>
-          <ValueBoxes model={model} />
-          <GuidingArrows model={model} />
-        </G>
-      </G>
+      <G clipPath="url(#distanceViewBox)">{SCENE}</G>
     </Svg>
   );
-}
+});
 
-export const DistanceScene = memo(DistanceSceneView);
+const styles = StyleSheet.create({
+  // Out of the box's flow, so that a change inside the drawing lays out the drawing alone, not
+  // the step view around it; the box takes its size from its own width and proportions.
+  fill: StyleSheet.absoluteFill,
+});

@@ -1,7 +1,7 @@
 // The distance diagram's drawing definitions: the background and arrow gradients, the hatches of the
 // scales and the ten texts of its value boxes, each defined once and reused by reference.
 import { memo } from 'react';
-import { Defs, LinearGradient, Stop } from 'react-native-svg';
+import { LinearGradient, Stop } from 'react-native-svg';
 
 import type { DistanceTexts } from '@/steps/distance/distanceTexts';
 import { HatchPatterns } from '@/steps/infoBox/HatchPatterns';
@@ -57,8 +57,8 @@ const CURVED_STOPS: readonly (readonly [number, number])[] = [
   [1, 0],
 ];
 
-// Never changes; drawn once per mount.
-const StaticDefs = memo(function StaticDefs() {
+// Never changes; drawn once per mount. Both go inside the drawing's definitions.
+export const StaticDefs = memo(function StaticDefs() {
   return (
     <>
       <LinearGradient id="fill1" x1="0" y1="0" x2="1" y2="1">
@@ -78,12 +78,3 @@ const StaticDefs = memo(function StaticDefs() {
     </>
   );
 });
-
-export function SceneDefs({ texts, fieldWidths }: { texts: DistanceTexts; fieldWidths?: ValueFieldWidths }) {
-  return (
-    <Defs>
-      <StaticDefs />
-      <ValueTextDefs texts={texts} fieldWidths={fieldWidths} />
-    </Defs>
-  );
-}
