@@ -63,6 +63,7 @@ function makeRun(road: Road): RunAccess {
   const run: RunAccess = {
     get: () => state,
     set: (patch) => void (state = { ...state, ...patch }),
+    batch: (work) => work(),
     inputs: () => ({
       mode: MODE.CAMERA,
       vehicle: { Brand_name: 'Aldora', Model_code: 101 } as never,

@@ -63,11 +63,20 @@ export function SequenceHandler(props: SequenceHandlerProps) {
 type RunEngine = ReturnType<typeof createRunEngine>;
 
 // The run as it stands, drawn apart from the runner's inputs: a live answer changes the run's state
-// and redraws from here down, without the runner's own hooks (the translation lookup among them).
+// and redraws from here down, without the runner's own hooks (the translation lookup among them)
+// and without the view that holds it.
 const RunView = memo(function RunView({ engine, onLeave }: { engine: RunEngine; onLeave: () => void }) {
-  const state = useSyncExternalStore(engine.watch, engine.getState);
   return (
     <View testID="runner">
+      <RunContent engine={engine} onLeave={onLeave} />
+    </View>
+  );
+});
+
+function RunContent({ engine, onLeave }: { engine: RunEngine; onLeave: () => void }) {
+  const state = useSyncExternalStore(engine.watch, engine.getState);
+  return (
+    <>
       {state.currentScreen && (
         // A step that cannot be drawn ends the run, never the app: its state is of no further use.
         <FaultBoundary testID="runner.fault" onHome={onLeave}>
@@ -104,6 +113,6 @@ const RunView = memo(function RunView({ engine, onLeave }: { engine: RunEngine; 
       )}
       <RunLaserAlert kind={state.laserAlert} onClose={engine.closeLaserAlert} />
       <RunReportQuestion visible={state.reportQuestionVisible} onAnswer={engine.answerReportQuestion} />
-    </View>
+    </>
   );
-});
+}

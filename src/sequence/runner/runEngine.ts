@@ -33,13 +33,32 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
   let poll: ReturnType<typeof setInterval> | null = null;
   const watchers = new Set<() => void>();
 
+  // Inside a batch the watchers are told once, when it ends: the view draws the state a device
+  // answer leaves, not each of the patches it is made of.
+  let batching = 0;
+  let changedInBatch = false;
+  const tellWatchers = () => watchers.forEach((watcher) => watcher());
   const set = (patch: Partial<RunState>) => {
     state = { ...state, ...patch };
-    watchers.forEach((watcher) => watcher());
+    if (batching > 0) changedInBatch = true;
+    else tellWatchers();
+  };
+  const batch = (work: () => void) => {
+    batching += 1;
+    try {
+      work();
+    } finally {
+      batching -= 1;
+      if (batching === 0 && changedInBatch) {
+        changedInBatch = false;
+        tellWatchers();
+      }
+    }
   };
   const access: RunAccess = {
     get: () => state,
     set,
+    batch,
     inputs,
     translate: (key, values) => translate()(key, values),
     capture,

@@ -7,6 +7,8 @@ import type { RunState } from '@/sequence/runner/runState';
 export type RunAccess = {
   get(): RunState;
   set(patch: Partial<RunState>): void;
+  // Runs the work, whose patches the view then learns of at once, as the state the work left.
+  batch(work: () => void): void;
   inputs(): SequenceHandlerProps;
   translate: TranslateFn;
   // Renews the run record from the values as they stand.

@@ -529,6 +529,30 @@ describe('an aligner answer', () => {
     expect(run.evaluations).toBe(1);
   });
 
+  it('makes all its patches in one batch, so the view draws the answer once', () => {
+    const { run, link } = alignerRun({ dataLoading: true }, 210);
+    let depth = 0;
+    let batches = 0;
+    const outside: Partial<RunState>[] = [];
+    const set = run.set;
+    run.set = (patch) => {
+      if (depth === 0) outside.push(patch);
+      set(patch);
+    };
+    run.batch = (work) => {
+      batches += 1;
+      depth += 1;
+      try {
+        work();
+      } finally {
+        depth -= 1;
+      }
+    };
+    link.parseAlignerResponse(answer(2000));
+    expect(run.patches.length).toBeGreaterThan(1);
+    expect({ batches, outside }).toEqual({ batches: 1, outside: [] });
+  });
+
   it('leaves the run as it was when an answer cannot be applied whole', () => {
     const { run, link } = alignerRun({ dataLoading: true }, 210);
     const before = run.state;

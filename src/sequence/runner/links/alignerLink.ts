@@ -220,13 +220,15 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
     // One answer is taken whole or not at all: the run never shows half of it.
     const before = run.get();
     laserAsked = false;
-    try {
-      applyAlignerResponse(values);
-      repeats.taken(text, before, !laserAsked);
-    } catch {
-      run.set(before);
-      repeats.forget();
-    }
+    run.batch(() => {
+      try {
+        applyAlignerResponse(values);
+        repeats.taken(text, before, !laserAsked);
+      } catch {
+        run.set(before);
+        repeats.forget();
+      }
+    });
   }
 
   return {

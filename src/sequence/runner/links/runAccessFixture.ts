@@ -33,6 +33,7 @@ export function fakeRun(state: Partial<RunState> = {}, inputs: Partial<SequenceH
       run.patches.push(patch);
       run.state = { ...run.state, ...patch };
     },
+    batch: (work) => work(),
     inputs: () => props,
     translate,
     capture: () => void (run.captures += 1),
