@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Line, Text } from 'react-native-svg';
+import Svg, { G, Line, Text } from 'react-native-svg';
 
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { DistanceImageSvg, type DistanceImageSvgProps } from '@/steps/distance/DistanceImageSvg';
@@ -322,5 +322,27 @@ describe('drawing again', () => {
     expect(screen.UNSAFE_getAllByProps({ testID: 'distance.liveJig' })[0]).toBe(before);
     redraw({ alignerStatus: 'connected', measurementsData: { ...LIVE, distance: 1510 } });
     expectShift(drawn('distance.liveJig').transform, 1510 * 0.189 + 363.6029452 + 12, 397.25);
+  });
+
+  it('redraws the parts a moved jig changes, and neither the drawing nor its fixed groups', () => {
+    const { redraw } = draw({ alignerStatus: 'connected', measurementsData: { ...LIVE } });
+    const svgs = jest.spyOn(Svg.prototype, 'render');
+    const groups = jest.spyOn(G.prototype, 'render');
+    redraw({
+      alignerStatus: 'connected',
+      measurementsData: { ...LIVE, distance: 1510, offset: 3, yaw: 0.1 },
+    });
+    const redrawn = groups.mock.contexts.map((g) => {
+      const { id, testID } = (g as { props: { id?: string; testID?: string } }).props;
+      return id ?? testID;
+    });
+    const counts = { svgs: svgs.mock.calls.length };
+    svgs.mockRestore();
+    groups.mockRestore();
+    expect(counts).toEqual({ svgs: 0 });
+    expect(redrawn).toEqual(expect.arrayContaining(['Calibration_jig', 'Wheel_base', 'infoBox.pointer']));
+    for (const fixed of ['Scene', 'Calibration_jig_base', 'Jig_scene', 'Position_nav', 'Distance', 'Yaw'])
+      expect(redrawn).not.toContain(fixed);
+    expect(textOf('distLiveValue')).toBe('1510');
   });
 });
