@@ -341,7 +341,15 @@ describe('drawing again', () => {
     groups.mockRestore();
     expect(counts).toEqual({ svgs: 0 });
     expect(redrawn).toEqual(expect.arrayContaining(['Calibration_jig', 'Wheel_base', 'infoBox.pointer']));
-    for (const fixed of ['Scene', 'Calibration_jig_base', 'Jig_scene', 'Position_nav', 'Distance', 'Yaw'])
+    for (const fixed of [
+      'Scene',
+      'Calibration_jig_base',
+      'Jig_scene',
+      'Position_nav',
+      'Distance',
+      'Yaw',
+      'Offset',
+    ])
       expect(redrawn).not.toContain(fixed);
     expect(textOf('distLiveValue')).toBe('1510');
   });

@@ -78,7 +78,28 @@ type MarksProps = {
   exclamationMarkOpacity: number;
 };
 
+const ExclamationGroup = memo(function ExclamationGroup({ opacity }: { opacity: number }) {
+  return (
+    <G testID="distance.exclamationMark" opacity={opacity}>
+      <ExclamationMark />
+    </G>
+  );
+});
+
+const CheckGroup = memo(function CheckGroup({ opacity, rear }: { opacity: number; rear: number }) {
+  return (
+    <G
+      testID="distance.checkMark"
+      opacity={opacity}
+      transform={`translate(-1.37, 0) scale(${1 - 2 * rear}, 1) translate(1.37, 0)`}
+    >
+      <CheckMark />
+    </G>
+  );
+});
+
 // Upright on the live jig's hub; only the check mark is mirrored for a jig behind the measuring point.
+// Moved with the jig, the marks themselves stay as they are.
 const Marks = memo(function Marks({
   xNew,
   yNew,
@@ -88,16 +109,8 @@ const Marks = memo(function Marks({
 }: MarksProps) {
   return (
     <G id="Calibration_jig_checkmarks" transform={`translate(${xNew + PIVOT_X}, ${yNew + CENTRE_Y})`}>
-      <G testID="distance.exclamationMark" opacity={exclamationMarkOpacity}>
-        <ExclamationMark />
-      </G>
-      <G
-        testID="distance.checkMark"
-        opacity={checkmarkOpacity}
-        transform={`translate(-1.37, 0) scale(${1 - 2 * rear}, 1) translate(1.37, 0)`}
-      >
-        <CheckMark />
-      </G>
+      <ExclamationGroup opacity={exclamationMarkOpacity} />
+      <CheckGroup opacity={checkmarkOpacity} rear={rear} />
     </G>
   );
 });
@@ -336,23 +349,25 @@ const YawGroup = memo(function YawGroup() {
   );
 });
 
+function offsetPlace({ values, placement }: DistanceSceneModel) {
+  return offsetBoxPlacement(placement.xDat, placement.yDat, values.rearShare, values.farShare);
+}
+
+function OffsetBoxPart() {
+  const model = useSceneModel();
+  const { triangDisplay } = offsetPlace(model);
+  return <ValueBox layout={{ ...model.offsetBox, triangDisplay }} kind="offset" texts={OFFSET_TEXT_IDS} />;
+}
+
+const OFFSET_BOX = <OffsetBoxPart />;
+
 // Upright beside the jig at its nominal height (frame of the value boxes' group).
-const OffsetBox = memo(function OffsetBox({
-  xDat,
-  yDat,
-  rearShare,
-  farShare,
-  layout,
-}: {
-  xDat: number;
-  yDat: number;
-  rearShare: number;
-  farShare: number;
-  layout: DistanceInfoBoxLayout;
-}) {
-  const place = offsetBoxPlacement(xDat, yDat, rearShare, farShare);
+function OffsetFramePart() {
+  const model = useSceneModel();
+  const { xDat, yDat } = model.placement;
+  const place = offsetPlace(model);
   return (
-    <G
+    <MovingGroup
       id="Offset"
       testID="distance.offsetBox"
       transform={
@@ -360,29 +375,18 @@ const OffsetBox = memo(function OffsetBox({
         `rotate(${place.rotation}) translate(-219.5, -80.0344)`
       }
     >
-      <DistanceInfoBox
-        layout={{ ...layout, triangDisplay: place.triangDisplay }}
-        kind="offset"
-        texts={OFFSET_TEXT_IDS}
-      />
-    </G>
+      {OFFSET_BOX}
+    </MovingGroup>
   );
-}, samePropsDeep);
+}
 
 // The yaw and the offset box only while the aligner is connected.
 function ConnectedBoxesPart() {
-  const { values, placement, offsetBox } = useSceneModel();
-  if (!values.connected) return null;
+  if (!useSceneModel().values.connected) return null;
   return (
     <>
       <YawGroup />
-      <OffsetBox
-        xDat={placement.xDat}
-        yDat={placement.yDat}
-        rearShare={values.rearShare}
-        farShare={values.farShare}
-        layout={offsetBox}
-      />
+      <OffsetFramePart />
     </>
   );
 }
