@@ -8,12 +8,13 @@ import { MODE, SVG } from '@/sequence/sequenceCodes';
 import { SequenceHandler } from '@/sequence/runner/SequenceHandler';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
-// Every mount of a step picture, by its picture code.
+// Every mount of a step picture, by its picture code, counted as it is committed: by the time the
+// test finds the new panel, its picture is counted.
 const mockPictureMounts: number[] = [];
 
 jest.mock('@/steps/StepPicture', () => ({
   StepPicture: function CountedPicture({ svgType }: { svgType: number | undefined }) {
-    (jest.requireActual('react') as typeof import('react')).useEffect(() => {
+    (jest.requireActual('react') as typeof import('react')).useLayoutEffect(() => {
       mockPictureMounts.push(svgType ?? 0);
     }, [svgType]);
     return null;
