@@ -11,6 +11,7 @@ import { InfoBoxBackground } from '@/steps/infoBox/InfoBoxBackground';
 import { JudgmentField } from '@/steps/infoBox/JudgmentField';
 import { LinearToleranceScale } from '@/steps/infoBox/LinearToleranceScale';
 import { YawBoxBackground } from '@/steps/infoBox/YawBoxBackground';
+import { samePropsDeep } from '@/ui/samePropsDeep';
 
 // Ids of the value, lower-limit and upper-limit texts among the diagram's definitions.
 export type BoxTextIds = readonly [value: string, lower: string, upper: string];
@@ -103,8 +104,9 @@ function DistanceInfoBoxView({ layout, kind, texts }: DistanceInfoBoxProps) {
   );
 }
 
-// A value box of the distance diagram (distance, yaw or offset).
-export const DistanceInfoBox = memo(DistanceInfoBoxView);
+// A value box of the distance diagram (distance, yaw or offset). Its layout comes as a new record
+// whenever the jig moved: compared by value.
+export const DistanceInfoBox = memo(DistanceInfoBoxView, samePropsDeep);
 
 export type HeightInfoBoxProps = {
   layout: HeightInfoBoxLayout;

@@ -22,7 +22,7 @@ import { VehicleTopView } from '@/steps/distance/scene/VehicleTopView';
 import { MEASURING_POINT_X } from '@/steps/distance/distanceDiagramValues';
 import { JIG_SCALE } from '@/steps/distance/calcJigPlacement';
 import type { DistanceInfoBoxLayout } from '@/steps/infoBox/calcInfoBoxLayout';
-import { DistanceInfoBox, type DistanceInfoBoxProps } from '@/steps/infoBox/InfoBox';
+import { DistanceInfoBox } from '@/steps/infoBox/InfoBox';
 import { drivingSideBoxX, offsetBoxPlacement } from '@/steps/distance/boxPlacement';
 import { InfoBoxBackground } from '@/steps/infoBox/InfoBoxBackground';
 import { JudgmentField } from '@/steps/infoBox/JudgmentField';
@@ -325,17 +325,12 @@ function ValueBoxesFrame({ children }: { children: ReactNode }) {
   );
 }
 
-// A box's layout comes as a new record whenever the jig moved: compared by value.
-const ValueBox = memo(function ValueBox(props: DistanceInfoBoxProps) {
-  return <DistanceInfoBox {...props} />;
-}, samePropsDeep);
-
 function DistanceBoxPart() {
-  return <ValueBox layout={useSceneModel().distanceBox} kind="distance" texts={DISTANCE_TEXT_IDS} />;
+  return <DistanceInfoBox layout={useSceneModel().distanceBox} kind="distance" texts={DISTANCE_TEXT_IDS} />;
 }
 
 function YawBoxPart() {
-  return <ValueBox layout={useSceneModel().yawBox} kind="yaw" texts={YAW_TEXT_IDS} />;
+  return <DistanceInfoBox layout={useSceneModel().yawBox} kind="yaw" texts={YAW_TEXT_IDS} />;
 }
 
 const DISTANCE_BOX = <DistanceBoxPart />;
@@ -356,7 +351,9 @@ function offsetPlace({ values, placement }: DistanceSceneModel) {
 function OffsetBoxPart() {
   const model = useSceneModel();
   const { triangDisplay } = offsetPlace(model);
-  return <ValueBox layout={{ ...model.offsetBox, triangDisplay }} kind="offset" texts={OFFSET_TEXT_IDS} />;
+  return (
+    <DistanceInfoBox layout={{ ...model.offsetBox, triangDisplay }} kind="offset" texts={OFFSET_TEXT_IDS} />
+  );
 }
 
 const OFFSET_BOX = <OffsetBoxPart />;
