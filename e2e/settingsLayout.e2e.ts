@@ -211,8 +211,9 @@ for (const size of SIZES) {
     const height = page.getByTestId('testArea.value');
     await height.click();
     await page.keyboard.type('12.5');
-    // The separator is refused as it is typed; the field shows every digit taken.
-    assert.equal(await height.inputValue(), '125');
+    // The separator stays as typed and the field says it is no height.
+    assert.equal(await height.inputValue(), '12.5');
+    await page.getByTestId('testArea.value.error').waitFor({ timeout: 5_000 });
     await height.fill('');
     await height.fill('0123');
     assert.equal(await height.inputValue(), '123');

@@ -120,10 +120,32 @@ test('the test area takes a height and the aligner found on the network', async 
   await openEntry(page, 'Test area', 'testArea.screen');
   await page.getByTestId('testArea.name').fill('Bay 1');
   const height = page.getByTestId('testArea.value');
+  const save = page.getByTestId('testArea.screen').getByTestId('settings.buttonBar.left');
   await height.click();
-  await page.keyboard.type('07.5');
-  // Leading zeros fall away and the fraction is refused.
+  // Typed key by key, a fraction stays what it is: marked, and Save stores nothing until it is a
+  // whole number of millimetres.
+  await page.keyboard.type('12.5');
+  assert.equal(await height.inputValue(), '12.5');
+  const error = page.getByTestId('testArea.value.error');
+  await error.waitFor({ timeout: 5_000 });
+  assert.equal((await error.innerText()).trim(), 'Only numbers (0-9)');
+  const [field, mark] = [await height.boundingBox(), await error.boundingBox()];
+  assert.ok(field && mark && mark.y >= field.y + field.height - 1, 'the mark stands below the field');
+  await waitForDrawerClosed(page);
+  await screenshot(page, 'settings-test-area-fraction');
+  assert.equal(await save.evaluate((node) => getComputedStyle(node).opacity), '0.4', 'Save looks off');
+  await save.click();
+  // A taken Save would leave the screen within a few frames.
+  await page.evaluate(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((done) => requestAnimationFrame(done));
+  });
+  assert.equal(await page.getByTestId('testArea.screen').isVisible(), true, 'Save refused');
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('vehicle_platform_height_1')), null);
+  // Leading zeros fall away.
+  await height.press('Control+A');
+  await page.keyboard.type('075');
   assert.equal(await height.inputValue(), '75');
+  assert.equal(await error.count(), 0);
   await page.getByTestId('testArea.alignerSwitch').click();
   await page.getByTestId('testArea.search').click();
   await page.getByTestId('testArea.searching').waitFor();
@@ -135,7 +157,7 @@ test('the test area takes a height and the aligner found on the network', async 
   await screenshot(page, 'settings-test-area');
   await wheelTo(page, page.getByTestId('testArea.scroll'), page.getByTestId('testArea.picture'));
   await screenshot(page, 'settings-test-area-picture');
-  await page.getByTestId('testArea.screen').getByTestId('settings.buttonBar.left').click();
+  await save.click();
   await page.getByTestId('home.screen').waitFor();
   const stored = await page.evaluate(() =>
     JSON.parse(window.localStorage.getItem('vehicle_platform_height_1') ?? '{}'),

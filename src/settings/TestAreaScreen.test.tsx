@@ -68,12 +68,21 @@ describe('the test area screen', () => {
     await open();
     expect(screen.getByTestId('testArea.value').props.value).toBe('120');
     fireEvent.changeText(screen.getByTestId('testArea.name'), 'BAY 2');
-    // Cleared, the height reads 0; a fraction is refused and the field keeps what it held.
+    // Cleared, the height reads 0; a fraction stays as typed, is marked and cannot be saved until it
+    // is a whole number again.
     fireEvent.changeText(screen.getByTestId('testArea.value'), '');
     expect(screen.getByTestId('testArea.value').props.value).toBe('0');
+    expect(screen.queryByTestId('testArea.value.error')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('testArea.value'), '07.5');
+    expect(screen.getByTestId('testArea.value').props.value).toBe('07.5');
+    expect(screen.getByTestId('testArea.value.error')).toHaveTextContent('Only numbers (0-9)');
+    expect(saveEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('settings.buttonBar.left'));
+    expect(screen.queryByTestId('stub.home')).toBeNull();
     fireEvent.changeText(screen.getByTestId('testArea.value'), '07');
-    fireEvent.changeText(screen.getByTestId('testArea.value'), '7.5');
     expect(screen.getByTestId('testArea.value').props.value).toBe('7');
+    expect(screen.queryByTestId('testArea.value.error')).toBeNull();
+    expect(saveEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('testArea.alignerSwitch'));
     expect(screen.getByTestId('testArea.alignerSwitch').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('settings.buttonBar.left'));

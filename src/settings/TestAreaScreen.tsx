@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 
 import { SettingsStore, type TestAreaRecord } from '@/data/SettingsStore';
 import { useTranslate } from '@/i18n/useTranslate';
+import { isWholeHeight } from '@/settings/heightFieldValue';
 import { reportUnreadRecord } from '@/settings/reportUnreadRecord';
 import { SaveCancelButtonBar } from '@/settings/SaveCancelButtonBar';
 import { TestAreaPicture } from '@/settings/TestAreaPicture';
@@ -47,7 +48,10 @@ export function TestAreaScreen() {
   // Each edit copies the held record, so fields this screen does not show survive a save.
   const edit = (change: Partial<TestAreaRecord>) => setRecord((held) => ({ ...held, ...change }));
 
+  // A height that is not a whole number of millimetres is never stored, nor made into one.
+  const heightWhole = isWholeHeight(record?.value);
   const onSave = () => {
+    if (!heightWhole) return;
     const leave = () => {
       Keyboard.dismiss();
       navigation.goBack();
@@ -82,7 +86,7 @@ export function TestAreaScreen() {
         onLeftButtonPressed={onSave}
         rightButtonText={t('settings_button_cancel')}
         onRightButtonPressed={onCancel}
-        leftButtonDisabled={!readOk}
+        leftButtonDisabled={!readOk || !heightWhole}
       />
     </View>
   );

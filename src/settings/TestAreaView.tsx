@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { AlignerDiscoveryReply } from '@/data/SettingsStore';
 import { useTranslate } from '@/i18n/useTranslate';
 import { discoveryDMs } from '@/sequence/discovery/discoveryDMs';
-import { heightFieldValue } from '@/settings/heightFieldValue';
+import { heightFieldValue, isWholeHeight } from '@/settings/heightFieldValue';
 import { COLORS } from '@/ui/colors';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomSwitch } from '@/ui/CustomSwitch';
@@ -98,6 +98,11 @@ export function TestAreaView({
             placeholder={valuePlaceholder ?? t('test_area_placeholder_value')}
             onChangeText={onHeightText}
           />
+          {!isWholeHeight(value) && (
+            <CustomText style={styles.error} testID="testArea.value.error">
+              {t('invalid_input_message_numeric')}
+            </CustomText>
+          )}
         </View>
         <CustomText style={styles.unit}>mm</CustomText>
       </View>
@@ -160,6 +165,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
   nameField: { flex: 2 },
   valueField: { flex: 1 },
+  error: { color: COLORS.error, fontSize: 13, textAlign: 'right' },
   // As wide as its text at any font scale; the fields give way instead.
   unit: { minWidth: 40, flexShrink: 0 },
   // The kit's pill shares out a row's width; in this column it keeps its own height, whatever the
