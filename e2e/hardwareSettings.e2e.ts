@@ -159,6 +159,19 @@ test('units, displays and a laser meter registered in the settings are what a ru
     new RegExp(`${sim.bosch.name}[\\s\\S]*${sim.bosch.id}`),
   );
   await onScreen(page, byId('overview.lasers.tile.0'));
+  // Every tile shows its picture, the laser meter's too: none stands in the empty frame of a part
+  // without a picture.
+  assert.equal(await page.locator('[data-testid^="overview."][data-testid$=".placeholder"]').count(), 0);
+  await page.waitForFunction(() => {
+    const tiles = [...document.querySelectorAll('[data-testid^="overview."][data-testid$=".pictureBox"]')];
+    return (
+      tiles.length >= 4 &&
+      tiles.every((box) => {
+        const picture = box.querySelector('img');
+        return picture !== null && picture.complete && picture.naturalWidth > 0;
+      })
+    );
+  });
   await screenshot(page, 'settings-06-overview-filled');
 
   const storedRecords = await page.evaluate(() => ({

@@ -64,8 +64,9 @@ describe('the hardware overview', () => {
       PART_PICTURES.epaper_blank,
     );
     expect(tiles('lasers')).toEqual([['DISTO 8A2002', 'D4:36']]);
-    // A laser meter's tile is named after the meter, which has no packaged picture.
-    expect(screen.getByTestId('overview.lasers.tile.0.placeholder')).toBeTruthy();
+    // A laser meter's tile is named after the meter and shows the laser meter's picture.
+    expect(screen.getByTestId('overview.lasers.tile.0.picture').props.source).toBe(PART_PICTURES.laser_meter);
+    expect(screen.queryByTestId('overview.lasers.tile.0.placeholder')).toBeNull();
   });
 
   it('reads the stored lists again when it is shown again after Cancel', async () => {

@@ -11,6 +11,8 @@ import { useHardwareOverview } from '@/settings/useHardwareOverview';
 type Props = StackScreenProps<SettingsStackParamList, 'HardwareOverview'>;
 
 const EPAPER_PICTURE = 'epaper_blank';
+// A meter's name is its own (maker, model and serial), so no packaged picture is named after it.
+const LASER_PICTURE = 'laser_meter';
 
 // What the workshop has: its owned units and targets, its registered E-Paper displays and laser
 // meters, each with the button that opens its edit screen.
@@ -52,7 +54,11 @@ export function HardwareOverview({ navigation }: Props) {
           testID="overview.lasers"
           icon={ToolSetIcon}
           heading={t('harware_overview_other_devices_title')}
-          tiles={lasers.map((meter) => ({ above: meter.name ?? '', below: meter.id ?? '' }))}
+          tiles={lasers.map((meter) => ({
+            above: meter.name ?? '',
+            below: meter.id ?? '',
+            picture: LASER_PICTURE,
+          }))}
           onEdit={() => navigation.navigate('OtherDevices')}
         />
       </ScrollView>

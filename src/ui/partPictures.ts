@@ -27,6 +27,7 @@ export const PART_PICTURES: Readonly<Record<string, ImageSourcePropType>> = Obje
   'Pattern_1': require('../../assets/images/Pattern_1.png'),
   'Pattern_2': require('../../assets/images/Pattern_2.png'),
   'Pattern_3': require('../../assets/images/Pattern_3.png'),
-  // The tile of a registered E-Paper display.
+  // The tiles of a registered E-Paper display and of a registered laser meter.
   'epaper_blank': require('../../assets/images/epaper_blank.png'),
+  'laser_meter': require('../../assets/images/laser_meter.png'),
 });

@@ -1,6 +1,7 @@
 // The drawings behind the app's packaged raster pictures: the target pictures of the height diagram
-// and the vehicle front view, close-ups and underlay of the radar height pictures. Each is an SVG text
-// of its own pixel size; renderPictures.ts turns them into PNG files.
+// and the vehicle front view, close-ups and underlay of the radar height pictures, and the laser
+// meter's tile picture. Each is an SVG text of its own pixel size; renderPictures.ts turns them into
+// PNG files.
 import { VEHICLE_FEATURES } from '../../src/steps/radar/radarHeightLayout';
 
 export type PictureSource = { file: string; width: number; height: number; svg: string };
@@ -277,4 +278,29 @@ export const RADAR_PICTURES: readonly PictureSource[] = [
     svg: svg(CLOSE, CLOSE, closeUpSensor(0, false)),
   },
   { file: 'radar_underlay.png', width: 256, height: 256, svg: svg(256, 256, underlay()) },
+];
+
+// A hand-held laser distance meter, upright with its beam going up: the tile of a registered laser
+// meter, drawn as the blank-display tile beside it (accent outline on a light face, 300 × 300).
+function laserMeter(): string {
+  const accent = '#00c0e2';
+  const face = '#f2f5f8';
+  const buttons = [0, 1, 2]
+    .map((i) => `<rect x="${124 + i * 20}" y="178" width="12" height="12" rx="3" fill="${accent}"/>`)
+    .join('');
+  return (
+    `<line x1="150" y1="18" x2="150" y2="62" stroke="#e5333a" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 12"/>` +
+    `<rect x="108" y="62" width="84" height="190" rx="18" fill="${face}" stroke="${accent}" stroke-width="10"/>` +
+    `<rect x="126" y="86" width="48" height="8" rx="4" fill="${accent}"/>` +
+    `<rect x="124" y="108" width="52" height="54" rx="6" fill="#ffffff" stroke="${accent}" stroke-width="6"/>` +
+    `<rect x="134" y="128" width="32" height="6" rx="3" fill="${accent}"/>` +
+    `<rect x="134" y="142" width="20" height="6" rx="3" fill="${accent}"/>` +
+    buttons +
+    `<circle cx="150" cy="220" r="13" fill="${accent}"/>` +
+    `<rect x="104" y="270" width="92" height="8" rx="4" fill="#e9eef2"/>`
+  );
+}
+
+export const PART_TILE_PICTURES: readonly PictureSource[] = [
+  { file: 'laser_meter.png', width: 300, height: 300, svg: svg(300, 300, laserMeter()) },
 ];

@@ -6,12 +6,13 @@ import path from 'path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/harness';
-import { RADAR_PICTURES, TARGET_PICTURES, type PictureSource } from './pictureSources';
+import { PART_TILE_PICTURES, RADAR_PICTURES, TARGET_PICTURES, type PictureSource } from './pictureSources';
 
 const ROOT = path.resolve(__dirname, '../..');
 const OUTPUTS: readonly [string, readonly PictureSource[]][] = [
   ['assets/svg_images', TARGET_PICTURES],
   ['src/assets/img', RADAR_PICTURES],
+  ['assets/images', PART_TILE_PICTURES],
 ];
 
 async function main(): Promise<void> {
