@@ -57,6 +57,40 @@ async function inWindow(page: Page, target: Locator, what: string) {
 
 const text = async (page: Page, id: string) => (await page.getByTestId(id).innerText()).trim();
 
+// The step header as it reads: the title, then each switch after its own label on one line, and the
+// laser picker below a heading of its own (here with the laser switched off after the delta).
+async function checkHeader(page: Page): Promise<void> {
+  const box = (id: string) => inWindow(page, page.getByTestId(id), id);
+  const [title, alignerLabel, alignerSwitch, laserLabel, laserSwitch, heading, entry] = await Promise.all(
+    [
+      'steps.title',
+      'steps.alignerLabel',
+      'steps.alignerSwitch',
+      'steps.laserLabel',
+      'steps.laserSwitch',
+      'steps.laserPicker.heading',
+      'steps.laserPicker',
+    ].map(box),
+  );
+  const right = (b: { x: number; width: number }) => b.x + b.width;
+  const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+  const inOrder = [title, alignerLabel, alignerSwitch, laserLabel, laserSwitch];
+  inOrder.slice(1).forEach((b, i) => {
+    assert.ok(right(inOrder[i]) <= b.x + 0.5, `header part ${i + 1} stands after part ${i}`);
+  });
+  for (const [label, toggle] of [
+    [alignerLabel, alignerSwitch],
+    [laserLabel, laserSwitch],
+  ])
+    assert.ok(Math.abs(middle(label) - middle(toggle)) < 6, 'each label stands on its switch line');
+  assert.equal(await text(page, 'steps.laserPicker.heading'), 'Laser');
+  assert.ok(heading.y >= entry.y - 0.5 && Math.abs(heading.x - entry.x) < 1, 'the heading tops the picker');
+  const first = await box(
+    `steps.laserPicker.${await page.evaluate(() => globalThis.pradixSim!.laser.meters.bosch.id)}`,
+  );
+  assert.ok(heading.y + heading.height <= first.y + 0.5, 'the meters stand under the heading');
+}
+
 test('the delta step shows its manual, its boxes and the confirmation, then the status dialog opens by itself', async () => {
   const { page } = session;
   const byId = (id: string) => page.getByTestId(id);
@@ -143,6 +177,7 @@ test('the delta step shows its manual, its boxes and the confirmation, then the 
   await noticesGone(page);
   await settled(page);
   await screenshot(page, 'widgets-03b-device-controls');
+  await checkHeader(page);
   await checkControls(page, 'the device controls', [
     'steps.alignerSwitch',
     'steps.laserSwitch',

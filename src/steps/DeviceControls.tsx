@@ -1,5 +1,7 @@
-// The device controls of a measuring step beside its title: the aligner switch, the laser switch,
-// and the laser picker or, until a laser has been switched on once, the laser search state.
+// The device controls of a measuring step beside its title: the aligner switch after its state, the
+// laser switch after its label with the search state, and the laser picker under a heading of its
+// own. Each switch stands after the text that names it, so that neither the step title nor the
+// other device's text reads as its label.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RegisteredLaserDevice } from '@/data/SettingsStore';
@@ -32,8 +34,12 @@ function LaserPicker({
   selected: string;
   onPick: (id: string) => void;
 }) {
+  const translate = useTranslate();
   return (
     <View style={styles.picker} testID="steps.laserPicker">
+      <CustomText textStyle="bold" style={styles.heading} testID="steps.laserPicker.heading">
+        {translate('laser_title')}
+      </CustomText>
       {devices.map((device) => (
         <Pressable
           key={device.id}
@@ -50,60 +56,76 @@ function LaserPicker({
   );
 }
 
-export function DeviceControls(props: DeviceControlsProps) {
+function AlignerControl({ status, onToggle }: { status: AlignerStatus; onToggle: () => void }) {
   const translate = useTranslate();
-  const connected = props.alignerStatus === 'connected';
+  const connected = status === 'connected';
+  return (
+    <View style={styles.control} testID="steps.alignerControl">
+      <CustomText testID="steps.alignerLabel">
+        {translate(connected ? 'aligner_control_status_connected' : 'aligner_control_status_not_connected')}
+      </CustomText>
+      <CustomSwitch testID="steps.alignerSwitch" value={connected} onValueChange={onToggle} />
+    </View>
+  );
+}
+
+type LaserControlProps = { on: boolean; disabled: boolean; searching: boolean; onToggle: () => void };
+
+function LaserControl({ on, disabled, searching, onToggle }: LaserControlProps) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.control} testID="steps.laserControl">
+      <CustomText testID="steps.laserLabel">{translate('laser_device_switch_text')}</CustomText>
+      <CustomSwitch testID="steps.laserSwitch" value={on} disabled={disabled} onValueChange={onToggle} />
+      {searching && (
+        <View style={styles.control} testID="steps.laserSearching">
+          <ActivityIndicator size="small" color={COLORS.accent} />
+          <CustomText>{translate('searchinglaser')}</CustomText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function DeviceControls(props: DeviceControlsProps) {
   // The search indication says a search runs. With no registered meter none is ever started, and
   // the flag stays set until a connection attempt ends, so a spinner would turn for good claiming a
   // search that does not happen (and keep the page busy drawing it).
   const searching = props.showLoaderFlag && props.leicaDevices.length > 0;
   return (
-    <View style={styles.row}>
+    <View style={styles.controls} testID="steps.deviceControls">
       {props.alignerStatus !== 'hidden' && (
-        <View style={styles.row}>
-          <CustomSwitch
-            testID="steps.alignerSwitch"
-            value={connected}
-            onValueChange={props.onAlignerRemoteControl}
-          />
-          <CustomText>
-            {translate(
-              connected ? 'aligner_control_status_connected' : 'aligner_control_status_not_connected',
-            )}
-          </CustomText>
-        </View>
+        <AlignerControl status={props.alignerStatus} onToggle={props.onAlignerRemoteControl} />
       )}
       {props.showLeicaOption && (
-        <CustomSwitch
-          testID="steps.laserSwitch"
-          value={props.laserStatus}
+        <LaserControl
+          on={props.laserStatus}
           disabled={props.showLoaderFlag}
-          onValueChange={props.laserToggleSwitch}
+          searching={searching}
+          onToggle={props.laserToggleSwitch}
         />
       )}
-      {props.pickerShown && props.leicaDevices.length > 0 ? (
+      {props.pickerShown && props.leicaDevices.length > 0 && (
         <LaserPicker devices={props.leicaDevices} selected={props.selectedLaser} onPick={props.onPick} />
-      ) : (
-        props.showLeicaOption &&
-        !props.pickerShown && (
-          <View style={styles.row}>
-            <CustomText>{translate('laser_device_switch_text')}</CustomText>
-            {searching && (
-              <>
-                <ActivityIndicator size="small" color={COLORS.accent} />
-                <CustomText>{translate('searchinglaser')}</CustomText>
-              </>
-            )}
-          </View>
-        )
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Away from the title at the row's right end; the groups keep apart from each other more than a
+  // label from its own switch.
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    columnGap: 28,
+    rowGap: 4,
+    marginLeft: 'auto',
+  },
+  control: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   picker: { width: 150 },
+  heading: { fontSize: 13 },
   // Each entry is a full touch row; its name stays at the left as in a list.
   entry: { alignItems: 'flex-start' },
   picked: { color: COLORS.accent },

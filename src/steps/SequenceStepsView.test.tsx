@@ -106,15 +106,17 @@ describe('SequenceStepsView', () => {
 
   it('shows the search state until the laser is on once, then the picker, which reports the choice', () => {
     const { props, rerender } = view({ useMeasured: true }, { showLoaderFlag: true });
-    expect(screen.getByText('LASER Device')).toBeTruthy();
+    expect(screen.getByTestId('steps.laserLabel')).toHaveTextContent('LASER Device');
     expect(screen.getByText('Searching laser device')).toBeTruthy();
     expect(screen.getByTestId('steps.laserSwitch').props.accessibilityState.disabled).toBe(true);
+    expect(screen.queryByTestId('steps.laserPicker')).toBeNull();
     rerender({ laserStatus: true, showLoaderFlag: false });
     fireEvent.press(screen.getByTestId('steps.laserPicker.b'));
     expect(props.onLeicaDeviceSelected).toHaveBeenCalledWith('b');
     rerender({ laserStatus: false });
-    expect(screen.getByTestId('steps.laserPicker')).toBeTruthy();
-    expect(screen.queryByText('LASER Device')).toBeNull();
+    // Switched off, the picker stays under its own heading, and the switch keeps its label.
+    expect(screen.getByTestId('steps.laserPicker.heading')).toHaveTextContent('Laser');
+    expect(screen.getByTestId('steps.laserLabel')).toHaveTextContent('LASER Device');
   });
 
   it('gives both switches and every picker entry a 48 × 48 touch area that hands on the press', () => {
