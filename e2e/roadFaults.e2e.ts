@@ -17,7 +17,9 @@ import {
   JUDGED,
   lateralNominal,
   nextUntil,
+  noticesGone,
   startRun,
+  stepPanel,
   storeSettings,
   until,
   wheelTo,
@@ -158,6 +160,63 @@ test('the laser meter goes out of range and comes back during the distance step'
   );
   assert.deepEqual(back.distanceFields, [JUDGED.in]);
   await screenshot(page, 'road-faults-5-laser-back');
+});
+
+test('the laser switch tapped before the meter is found reads as soon as the meter is found', async () => {
+  const { page } = session;
+  await storeSettings(page, {
+    vehicle_platform_height_1: { name: 'Bay 2', value: '0', alignerAvailable: false },
+    registered_laser: [await boschLaser(page)],
+  });
+  // The meter is still switched off as the step opens.
+  await page.evaluate(() => {
+    globalThis.pradixSim?.laser.setPresent('bosch', false);
+    globalThis.pradixSim?.laser.setReading(1512);
+  });
+  await startRun(page, { brand: 1, model: 101, mode: 'CAM', unit: 10001 });
+  assert.equal(await currentStep(page), 'DISTANCE_ALIGNMENT');
+  // The step says that it looks for the meter, beside the laser switch.
+  const searching = stepPanel(page).getByText('Searching laser device', { exact: true });
+  await searching.waitFor({ timeout: 15_000 });
+  const [label, toggle, search] = await Promise.all(
+    [
+      stepPanel(page).getByText('LASER Device', { exact: true }),
+      byId(page, 'steps.laserSwitch'),
+      searching,
+    ].map((part) => part.boundingBox()),
+  );
+  assert.ok(label && toggle && search, 'the laser controls are drawn');
+  assert.ok(
+    label.x + label.width <= toggle.x && toggle.x + toggle.width <= search.x,
+    'label, switch, search',
+  );
+  await noticesGone(page);
+  await screenshot(page, 'road-faults-8-laser-searching');
+
+  // A tap while it searches: no alert, the switch stands on, and the search goes on.
+  await byId(page, 'steps.laserSwitch').click();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="steps.laserSwitch"] input')].some(
+      (node) => (node as HTMLInputElement).checked,
+    ),
+  );
+  assert.equal(await byId(page, 'runner.laserAlert').count(), 0, 'no alert for a meter being looked for');
+  assert.equal(await searching.count(), 1);
+
+  // Switched on, the meter is found and its readings come without a second tap.
+  await page.evaluate(() => globalThis.pradixSim?.laser.setPresent('bosch', true));
+  const read = await until(
+    page,
+    () => diagramState(page),
+    (s) => s.distance === '1512',
+    'the first reading',
+    100,
+  );
+  assert.deepEqual(read.distanceFields, [JUDGED.in]);
+  await searching.waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(await byId(page, 'runner.laserAlert').count(), 0);
+  await noticesGone(page);
+  await screenshot(page, 'road-faults-9-laser-found');
 });
 
 test('Bluetooth switched off while the pattern goes to the displays, then on again', async () => {

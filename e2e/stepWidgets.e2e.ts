@@ -60,18 +60,17 @@ const text = async (page: Page, id: string) => (await page.getByTestId(id).inner
 // The step header as it reads: the title, then each switch after its own label on one line, and the
 // laser picker below a heading of its own (here with the laser switched off after the delta).
 async function checkHeader(page: Page): Promise<void> {
-  const box = (id: string) => inWindow(page, page.getByTestId(id), id);
-  const [title, alignerLabel, alignerSwitch, laserLabel, laserSwitch, heading, entry] = await Promise.all(
-    [
-      'steps.title',
-      'steps.alignerLabel',
-      'steps.alignerSwitch',
-      'steps.laserLabel',
-      'steps.laserSwitch',
-      'steps.laserPicker.heading',
-      'steps.laserPicker',
-    ].map(box),
-  );
+  const panel = page.locator('[data-testid^="steps.panel."]').first();
+  const shown = async (part: Locator, what: string) => inWindow(page, part, what);
+  const words = (text: string) => panel.getByText(text, { exact: true });
+  const bosch = await page.evaluate(() => globalThis.pradixSim!.laser.meters.bosch.id);
+  const title = await shown(page.getByTestId('steps.title'), 'the title');
+  const alignerLabel = await shown(words('Aligner Connected'), 'the aligner label');
+  const alignerSwitch = await shown(page.getByTestId('steps.alignerSwitch'), 'the aligner switch');
+  const laserLabel = await shown(words('LASER Device'), 'the laser label');
+  const laserSwitch = await shown(page.getByTestId('steps.laserSwitch'), 'the laser switch');
+  const heading = await shown(words('Laser'), "the picker's heading");
+  const first = await shown(page.getByTestId(`steps.laserPicker.${bosch}`), 'the first meter');
   const right = (b: { x: number; width: number }) => b.x + b.width;
   const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
   const inOrder = [title, alignerLabel, alignerSwitch, laserLabel, laserSwitch];
@@ -83,12 +82,8 @@ async function checkHeader(page: Page): Promise<void> {
     [laserLabel, laserSwitch],
   ])
     assert.ok(Math.abs(middle(label) - middle(toggle)) < 6, 'each label stands on its switch line');
-  assert.equal(await text(page, 'steps.laserPicker.heading'), 'Laser');
-  assert.ok(heading.y >= entry.y - 0.5 && Math.abs(heading.x - entry.x) < 1, 'the heading tops the picker');
-  const first = await box(
-    `steps.laserPicker.${await page.evaluate(() => globalThis.pradixSim!.laser.meters.bosch.id)}`,
-  );
   assert.ok(heading.y + heading.height <= first.y + 0.5, 'the meters stand under the heading');
+  assert.ok(Math.abs(heading.x - first.x) < 1, 'the heading and the meters start at one edge');
 }
 
 test('the delta step shows its manual, its boxes and the confirmation, then the status dialog opens by itself', async () => {

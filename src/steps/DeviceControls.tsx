@@ -69,14 +69,16 @@ function AlignerControl({ status, onToggle }: { status: AlignerStatus; onToggle:
   );
 }
 
-type LaserControlProps = { on: boolean; disabled: boolean; searching: boolean; onToggle: () => void };
+type LaserControlProps = { on: boolean; searching: boolean; onToggle: () => void };
 
-function LaserControl({ on, disabled, searching, onToggle }: LaserControlProps) {
+// The switch takes a press also while a meter is searched for: the run then starts the readings as
+// soon as the meter is found.
+function LaserControl({ on, searching, onToggle }: LaserControlProps) {
   const translate = useTranslate();
   return (
     <View style={styles.control} testID="steps.laserControl">
       <CustomText testID="steps.laserLabel">{translate('laser_device_switch_text')}</CustomText>
-      <CustomSwitch testID="steps.laserSwitch" value={on} disabled={disabled} onValueChange={onToggle} />
+      <CustomSwitch testID="steps.laserSwitch" value={on} onValueChange={onToggle} />
       {searching && (
         <View style={styles.control} testID="steps.laserSearching">
           <ActivityIndicator size="small" color={COLORS.accent} />
@@ -98,12 +100,7 @@ export function DeviceControls(props: DeviceControlsProps) {
         <AlignerControl status={props.alignerStatus} onToggle={props.onAlignerRemoteControl} />
       )}
       {props.showLeicaOption && (
-        <LaserControl
-          on={props.laserStatus}
-          disabled={props.showLoaderFlag}
-          searching={searching}
-          onToggle={props.laserToggleSwitch}
-        />
+        <LaserControl on={props.laserStatus} searching={searching} onToggle={props.laserToggleSwitch} />
       )}
       {props.pickerShown && props.leicaDevices.length > 0 && (
         <LaserPicker devices={props.leicaDevices} selected={props.selectedLaser} onPick={props.onPick} />

@@ -108,7 +108,9 @@ describe('SequenceStepsView', () => {
     const { props, rerender } = view({ useMeasured: true }, { showLoaderFlag: true });
     expect(screen.getByTestId('steps.laserLabel')).toHaveTextContent('LASER Device');
     expect(screen.getByText('Searching laser device')).toBeTruthy();
-    expect(screen.getByTestId('steps.laserSwitch').props.accessibilityState.disabled).toBe(true);
+    // A press during the search is taken: the run starts the readings once the meter is found.
+    fireEvent.press(screen.getByTestId('steps.laserSwitch'));
+    expect(props.laserToggleSwitch).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('steps.laserPicker')).toBeNull();
     rerender({ laserStatus: true, showLoaderFlag: false });
     fireEvent.press(screen.getByTestId('steps.laserPicker.b'));
@@ -140,8 +142,6 @@ describe('SequenceStepsView', () => {
     const { rerender } = view({ useMeasured: true }, { showLoaderFlag: true, leicaDevices: [] });
     expect(screen.getByText('LASER Device')).toBeTruthy();
     expect(screen.queryByText('Searching laser device')).toBeNull();
-    // The switch stays unusable while the runner holds the flag.
-    expect(screen.getByTestId('steps.laserSwitch').props.accessibilityState.disabled).toBe(true);
     rerender({ leicaDevices: LASERS });
     expect(screen.getByText('Searching laser device')).toBeTruthy();
   });

@@ -247,6 +247,8 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
       poll = setInterval(() => void laser.fetchLeicaData(), LASER_POLL_MS);
       aligner.cancelRequest();
       load();
+      // The first search does not wait for the poll: a meter at hand reads as the first step opens.
+      void laser.fetchLeicaData();
     },
     reload: load,
     dispose(): void {

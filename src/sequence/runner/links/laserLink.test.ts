@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ProcedureRow } from '@/data/rows';
 import { SettingsStore } from '@/data/SettingsStore';
+import { BoschLaserNativeModule } from '@/platform/boschLaser';
 import type { NativeEventSubscription } from '@/platform/nativeEvents';
 import { pradixSim, workshop } from '@/platform/workshop';
 import { createLaserLink, LASER_RETRY_MS } from '@/sequence/runner/links/laserLink';
@@ -125,30 +126,106 @@ describe('a device list', () => {
   });
 
   it.each([
-    ['the stream off turns it on', false, true, 'startCustomTracking'],
-    ['the stream on turns it off', true, false, 'stopCustomTracking'],
-  ])('a link coming up with %s and says so', async (_name, streaming, after, call) => {
-    const { run, link } = laserRun({ leicaDevices: [{ ...BOSCH }], selectedLaserId: BOSCH.id });
-    link.connectLaserDevice();
+    ['off', false],
+    ['already on', true],
+  ])('a link coming up with the switch %s starts the readings and says so', async (_name, switchOn) => {
+    const { run } = laserRun({ leicaDevices: [{ ...BOSCH }], laserStatus: switchOn });
+    workshop.channel.emit('LASER_DEVICES', [BOSCH]);
     await advance(CONNECT_MS);
-    run.set({ laserStatus: streaming });
-    const before = callsOf(call).length;
-    workshop.channel.emit('LASER_DEVICES', []);
-    await advance(0);
-    expect(run.state).toMatchObject({ laserConnected: true, laserStatus: after });
-    expect(callsOf(call)).toHaveLength(before + 1);
+    expect(run.state).toMatchObject({ laserConnected: true, laserStatus: true });
+    expect(callsOf('startCustomTracking')).toHaveLength(1);
+    expect(pradixSim.laser.state().tracking).toBe(true);
     expect(toasts).toEqual([{ header: 'Laser', content: expect.any(String), type: 1 }]);
+    // Found connected by the next list: nothing changes, nothing is said again.
+    workshop.channel.emit('LASER_DEVICES', [BOSCH]);
+    await advance(CONNECT_MS);
+    expect(callsOf('startCustomTracking')).toHaveLength(1);
+    expect(toasts).toHaveLength(1);
   });
 
   it('a link coming up while the laser option is withdrawn only notes it', async () => {
-    const { run, link } = laserRun({ leicaDevices: [{ ...BOSCH }], selectedLaserId: BOSCH.id });
-    link.connectLaserDevice();
+    const { run } = laserRun({ leicaDevices: [{ ...BOSCH }], showLeicaOption: false });
+    void BoschLaserNativeModule.connectDevice(BOSCH.id);
     await advance(CONNECT_MS);
-    run.set({ showLeicaOption: false, laserStatus: false });
     workshop.channel.emit('LASER_DEVICES', []);
     await advance(0);
     expect(run.state).toMatchObject({ laserConnected: true, laserStatus: false });
+    expect(callsOf('startCustomTracking')).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+
+  // The meter leaves and comes back while the list's connection request is still under way: that
+  // request connects it again, and no later list finds it anything but connected.
+  it('a link that breaks and comes back between two lists starts its readings again', async () => {
+    const { run } = laserRun({ leicaDevices: [{ ...BOSCH }], currentScreen: DISTANCE_STEP });
+    workshop.channel.emit('LASER_DEVICES', [BOSCH]);
+    await advance(CONNECT_MS);
+    await advance(pradixSim.timing.tickMs);
+    expect(run.state.leicaRegistered).toBe(true);
+    workshop.channel.emit('LASER_DEVICES', [BOSCH]);
+    pradixSim.laser.setPresent('bosch', false);
+    await advance(0);
+    expect(run.state).toMatchObject({
+      laserConnected: false,
+      laserStatus: false,
+      laserAlert: 'connectivity',
+    });
+    pradixSim.laser.setPresent('bosch', true);
+    pradixSim.laser.setReading(1498);
+    run.set({ laserAlert: null });
+    await advance(CONNECT_MS);
+    expect(run.state).toMatchObject({ laserConnected: true, laserStatus: true });
+    expect(pradixSim.laser.state().tracking).toBe(true);
+    await advance(pradixSim.timing.tickMs);
+    expect(run.state.measuredValues).toMatchObject({ useDistance: true, distance: 1498 });
+  });
+});
+
+describe('a meter searched for', () => {
+  async function searching() {
+    await SettingsStore.updateRegisteredLaserDevices([{ ...BOSCH }]);
+    pradixSim.laser.setPresent('bosch', false);
+    const laser = laserRun({ showLoaderFlag: false, currentScreen: DISTANCE_STEP });
+    await laser.link.fetchLeicaData();
+    await advance(pradixSim.timing.laserSearchMs);
+    return laser;
+  }
+
+  it('shows the search until its link is up, across lists that do not hold it', async () => {
+    const { run, link } = await searching();
+    expect(run.state.showLoaderFlag).toBe(true);
+    await link.fetchLeicaData();
+    await advance(pradixSim.timing.laserSearchMs);
+    expect(run.state.showLoaderFlag).toBe(true);
+    pradixSim.laser.setPresent('bosch', true);
+    await link.fetchLeicaData();
+    await advance(pradixSim.timing.laserSearchMs + CONNECT_MS);
+    expect(run.state).toMatchObject({ showLoaderFlag: false, laserConnected: true, laserStatus: true });
+  });
+
+  it('switched on before it is found, is looked for at once and reads as soon as it is found', async () => {
+    const { run, link } = await searching();
+    const searches = callsOf('startDiscovery').length;
+    link.laserToggleSwitch();
+    expect(run.state).toMatchObject({ laserStatus: true, laserAlert: null, showLoaderFlag: true });
+    pradixSim.laser.setPresent('bosch', true);
+    pradixSim.laser.setReading(1505);
+    await advance(0);
+    expect(callsOf('startDiscovery')).toHaveLength(searches + 1);
+    await advance(pradixSim.timing.laserSearchMs + CONNECT_MS + pradixSim.timing.tickMs);
+    expect(run.state).toMatchObject({ laserConnected: true, laserStatus: true, showLoaderFlag: false });
+    expect(run.state.measuredValues).toMatchObject({ useDistance: true, distance: 1505 });
+  });
+
+  it('switched on and off again before it is found, stays off when found', async () => {
+    const { run, link } = await searching();
+    link.laserToggleSwitch();
+    link.laserToggleSwitch();
+    pradixSim.laser.setPresent('bosch', true);
+    await link.fetchLeicaData();
+    await advance(pradixSim.timing.laserSearchMs + CONNECT_MS);
+    expect(run.state).toMatchObject({ laserConnected: true, laserStatus: false });
+    expect(callsOf('startCustomTracking')).toEqual([]);
   });
 });
 

@@ -60,6 +60,20 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
   // Only the alert about an unreachable or lost meter holds back retries and further alerts; the
   // laser switch's own hint does not.
   const laserAlertOpen = () => run.get().laserAlert === 'connectivity';
+  // Connection attempts under way, waiting retries included (two may run side by side).
+  let connecting = 0;
+  // The poll searches: a meter is registered and Bluetooth is on.
+  let searchRuns = false;
+  // Switched off by the technician while no meter was connected: the meter found then stays off.
+  let keptOff = false;
+
+  // The step shows a search for as long as one runs, not only until the first device list: the
+  // poll goes on searching every 5000 ms until a registered meter's link is up.
+  function showSearch(): void {
+    const state = run.get();
+    const searching = connecting > 0 || (state.showLeicaOption && searchRuns && !state.laserConnected);
+    if (state.showLoaderFlag !== searching) run.set({ showLoaderFlag: searching });
+  }
 
   async function stopTrackingLaserDevice(): Promise<void> {
     await DistoBleModule.stopCustomTracking().catch(() => undefined);
@@ -74,7 +88,7 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
           if (!isRunning()) return;
           if (!connected) {
             dropReadings();
-            run.set({ laserStatus: false });
+            run.set({ laserStatus: false, laserConnected: false });
             chooseLaser('');
           }
           run.set({ laserAlert: 'connectivity' });
@@ -86,7 +100,13 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
 
   function laserToggleSwitch(): void {
     const state = run.get();
-    if (!state.laserConnected) {
+    if (!state.laserConnected && searchRuns) {
+      // A registered meter is being looked for: the switch says what the technician wants, and the
+      // readings start as soon as the meter is found. Switched on, it looks at once.
+      keptOff = state.laserStatus;
+      run.set({ laserStatus: !state.laserStatus });
+      if (!state.laserStatus) void fetchLeicaData();
+    } else if (!state.laserConnected) {
       run.set({ laserAlert: 'switch' });
     } else if (state.laserStatus) {
       quietly(() => BoschLaserNativeModule.stopCustomTracking());
@@ -97,18 +117,27 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
     }
   }
 
+  function endAttempt(): void {
+    connecting = Math.max(0, connecting - 1);
+    showSearch();
+  }
+
   async function connectBoschLaserDevice(attempt: number): Promise<void> {
+    if (attempt === 0) connecting += 1;
     run.set({ showLoaderFlag: true, showLeicaOption: true });
     const id = run.get().selectedLaserId;
     if (id === '') {
       if (run.get().trackedLaserId !== '') await stopTrackingLaserDevice();
-      run.set({ showLoaderFlag: false });
+      endAttempt();
       return;
     }
     try {
       const connected = await BoschLaserNativeModule.connectDevice(id);
       if (!isRunning()) return;
-      if (connected === true) startTracking(id);
+      if (connected === true) {
+        startTracking(id);
+        setConnected(true, true);
+      }
     } catch {
       if (!isRunning()) return;
       const alertOpen = laserAlertOpen();
@@ -122,7 +151,17 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
       }
       if (!alertOpen) showLaserAlert();
     }
-    run.set({ showLoaderFlag: false });
+    endAttempt();
+  }
+
+  function startStream(): void {
+    run.set({ laserStatus: true });
+    const failed = () => run.set({ laserStatus: false });
+    try {
+      BoschLaserNativeModule.startCustomTracking().catch(failed);
+    } catch {
+      failed();
+    }
   }
 
   // A stream that cannot start leaves the switch as it was: it must not show readings that never come.
@@ -146,7 +185,7 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
   }
 
   function onDeviceList(list: unknown): void {
-    run.set({ showLoaderFlag: false });
+    showSearch();
     quietly(() =>
       BoschLaserNativeModule.isConnected().then(
         (connected) => setConnected(connected === true),
@@ -161,15 +200,27 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
         typeof entry === 'object' && entry !== null && typeof (entry as LaserDeviceEntry).id === 'string',
     );
     const found = entries.find((entry) => registered.has(entry.id));
-    if (state.showLeicaOption && found) quietly(() => BoschLaserNativeModule.connectDevice(found.id));
+    // The answer tells at once that the link is up; waiting for the next list to ask again would miss
+    // a link that broke and came back in between.
+    if (state.showLeicaOption && found)
+      quietly(() =>
+        BoschLaserNativeModule.connectDevice(found.id).then((connected) => {
+          if (connected === true) setConnected(true);
+        }),
+      );
   }
 
-  function setConnected(connected: boolean): void {
+  // A link coming up starts the readings; it never stops them: the switch may already stand on
+  // (asked for before the meter was found, or left on by a link that broke), and the stream does not
+  // outlive the link it ran on. `started`: the caller has started them itself.
+  function setConnected(connected: boolean, started = false): void {
     if (!isRunning()) return;
     const cameUp = connected && !run.get().laserConnected;
     run.set({ laserConnected: connected });
+    showSearch();
     if (!cameUp || !run.get().showLeicaOption) return;
-    laserToggleSwitch();
+    if (keptOff) keptOff = false;
+    else if (!started) startStream();
     GlobalEvents.emit('toast', {
       header: run.translate('laser_title'),
       content: run.translate('laser_available'),
@@ -231,21 +282,30 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
     run.evaluate();
   }
 
+  async function fetchLeicaData(): Promise<void> {
+    if (!run.get().showLeicaOption) return;
+    const on = await bluetoothOn();
+    const devices = await SettingsStore.getRegisteredLaserDevices().catch(() => []);
+    if (!isRunning()) return;
+    if (!devices || devices.length === 0) {
+      searchRuns = false;
+      showSearch();
+      return;
+    }
+    run.set({ leicaDevices: devices });
+    searchRuns = on;
+    showSearch();
+    if (!on) return;
+    try {
+      DistoBleModule.searchForDevices(() => undefined);
+    } catch {
+      // a failed DISTO search is of no consequence: the Bosch search follows
+    }
+    quietly(() => BoschLaserNativeModule.startDiscovery());
+  }
+
   return {
-    async fetchLeicaData(): Promise<void> {
-      if (!run.get().showLeicaOption) return;
-      const on = await bluetoothOn();
-      const devices = await SettingsStore.getRegisteredLaserDevices().catch(() => []);
-      if (!isRunning() || !devices || devices.length === 0) return;
-      run.set({ leicaDevices: devices });
-      if (!on) return;
-      try {
-        DistoBleModule.searchForDevices(() => undefined);
-      } catch {
-        // a failed DISTO search is of no consequence: the Bosch search follows
-      }
-      quietly(() => BoschLaserNativeModule.startDiscovery());
-    },
+    fetchLeicaData,
     connectLaserDevice(): void {
       if (run.get().showLeicaOption) void connectBoschLaserDevice(0);
     },
@@ -281,6 +341,9 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
         nativeEvents.subscribe(BOSCH_LASER_EVENTS.DEVICE_CONNECTION_STATUS, (event) => {
           if (event?.DEVICE_CONNECTION_STATUS !== false) return;
           const state = run.get();
+          // Known lost at once, so that the meter found again counts as a link coming up.
+          run.set({ laserConnected: false });
+          showSearch();
           dropReadings();
           if (state.leicaRegistered && state.laserAlert !== 'connectivity') showLaserAlert();
         }),
