@@ -62,8 +62,8 @@ it('records the distance and the height confirmed on their own steps, whatever t
     />,
   );
   await panel('DISTANCE_ALIGNMENT');
-  // Two searches: the first connects the registered meter, the second finds it connected, which
-  // switches its readings on.
+  // A search connects the registered meter, whose readings start as its link comes up; the next
+  // one finds it connected and changes nothing.
   await act(async () => polls[0]());
   await waitFor(() => expect(pradixSim.laser.state().connectedId).toBe(BOSCH.id), { timeout: 3000 });
   await act(async () => polls[0]());
