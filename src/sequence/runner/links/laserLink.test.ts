@@ -33,7 +33,7 @@ const DELTA_STEP = { id: 'DELTA_VALUE_CALCULATION', useMeasured: true, svgType: 
 const RADAR_HEIGHT_STEP = { id: 'HEIGHT_ALIGNMENT', useMeasured: true, svgType: 5010 } as ScreenDescriptor;
 const OBD_STEP = { id: 'OBD_SINGLE_TARGET_AND_RIGHT', useMeasured: true, svgType: 5003 } as ScreenDescriptor;
 
-const NO_DELTA_FORM = { deltaValue: '', distFromAxle: 0, distToEmblem: 0 };
+const NO_DELTA_FORM = { deltaValue: '', distFromAxle: 0, distToEmblem: 0, deltaAwaited: true };
 
 // An array holding an array, and so on: turned into a text it overflows the stack.
 function deeplyNested(depth: number): unknown[] {
@@ -397,6 +397,8 @@ describe('a laser reading', () => {
         yaw: '0.02',
         useHeight: true,
         height: '1150.0',
+        // the aligner's own axle distance stays while the aligner is live
+        distanceFrontAxle: '1980.0',
       },
     ],
     [
