@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { RegisteredLaserDevice } from '@/data/SettingsStore';
 import { useTranslate } from '@/i18n/useTranslate';
 import type { AlignerStatus } from '@/sequence/runner/runnerTypes';
+import { AlignerLostMark } from '@/steps/AlignerLostMark';
 import { COLORS } from '@/ui/colors';
 import { CustomSwitch } from '@/ui/CustomSwitch';
 import { CustomText } from '@/ui/CustomText';
@@ -71,6 +72,7 @@ export function DeviceControls(props: DeviceControlsProps) {
               connected ? 'aligner_control_status_connected' : 'aligner_control_status_not_connected',
             )}
           </CustomText>
+          <AlignerLostMark alignerStatus={props.alignerStatus} />
         </View>
       )}
       {props.showLeicaOption && (
