@@ -275,8 +275,10 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
     onEventNext,
     updateScreen,
     confirmDelta(): void {
-      // Nothing is taken while the confirmation waits for a delta.
+      // Nothing is taken while the confirmation waits for a delta; once it is taken, the step
+      // measures no more, as on any NEXT.
       if (state.deltaValue === '') return;
+      set({ measuringActive: false });
       laser.stopBoschTracking();
       void onEventNext();
     },
