@@ -493,6 +493,21 @@ describe('a laser reading', () => {
     expect(run.state).toMatchObject({ deltaValue: '820.0', distFromAxle: '2420.0', distToEmblem: '1600.0' });
   });
 
+  it('beside a lost aligner on the delta step forms no delta from the last axle distance', () => {
+    const { run, link } = laserRun({
+      torvoRegistered: true,
+      laserStatus: true,
+      currentScreen: DELTA_STEP,
+      procedureDetails: procedure(201),
+      // the aligner's values went with its link; the one the last delta came from is still held
+      measuredValues: {},
+      distFromAxle: '2362.0',
+    });
+    link.parseLeicaResponse(1612);
+    expect(run.state).toMatchObject({ deltaValue: '', distFromAxle: '2362.0' });
+    expect(run.state.measuredValues).toEqual({ useDistance: true, distance: 1612 });
+  });
+
   it('without aligner values drops the held offsets', () => {
     const { run } = laserRun({
       offsetDetails: { Offset_distance: 20, Offset_height: 10 },
