@@ -122,10 +122,16 @@ test('the height box is grey without a live height and judges the aligner height
   await wheelIntoView(page, diagram);
 
   // Connected, but the aligner reports no height: nothing is judged, the box stays grey and flat on the
-  // nominal 1250 mm.
+  // nominal target line, and shows a dash in place of a height nobody measured; its limits stay.
   await page.getByText('Aligner Connected').waitFor({ timeout: 10_000 });
-  const waiting = await waitForBox(page, (box) => box.value === '1250', 'connected without a height');
+  const waiting = await waitForBox(page, (box) => box.value === '–', 'connected without a height');
   assert.equal(waiting.fill, NO_JUDGEMENT);
+  assert.deepEqual(
+    await page.evaluate(() =>
+      ['heightTolMin', 'heightTolMax'].map((id) => document.getElementById(id)?.textContent),
+    ),
+    ['1235', '1265'],
+  );
   assert.ok(waiting.width > waiting.height, 'the grey box lies flat');
   // It straddles the nominal target line, on which the grey crossbar stands.
   assert.ok(Math.abs(waiting.middleY - (await middleOf(page, 'height.nominalCrossbar'))) < 8);
