@@ -154,10 +154,12 @@ test('the height box is grey without a live height and judges the aligner height
   assert.equal(inside.fill, IN_TOLERANCE);
   await screenshot(page, 'height-03-in-tolerance');
 
-  // Switched off, the box goes back to the nominal height without a judgement.
+  // Switched off, the box goes back to the nominal target line without a judgement, and without a
+  // figure.
   await page.getByTestId('steps.alignerSwitch').click();
-  const off = await waitForBox(page, (box) => box.value === '1250', 'aligner off');
+  const off = await waitForBox(page, (box) => box.value === '–', 'aligner off');
   assert.equal(off.fill, NO_JUDGEMENT);
+  assert.ok(Math.abs(off.middleY - (await middleOf(page, 'height.nominalCrossbar'))) < 8);
 });
 
 test('the target attachment step shows the target picture on the crossbar', async () => {
