@@ -122,10 +122,16 @@ test('the height box is grey without a live height and judges the aligner height
   await wheelIntoView(page, diagram);
 
   // Connected, but the aligner reports no height: nothing is judged, the box stays grey and flat on the
-  // nominal 1250 mm.
+  // nominal target line, and shows a dash in place of a height nobody measured; its limits stay.
   await page.getByText('Aligner Connected').waitFor({ timeout: 10_000 });
-  const waiting = await waitForBox(page, (box) => box.value === '1250', 'connected without a height');
+  const waiting = await waitForBox(page, (box) => box.value === '–', 'connected without a height');
   assert.equal(waiting.fill, NO_JUDGEMENT);
+  assert.deepEqual(
+    await page.evaluate(() =>
+      ['heightTolMin', 'heightTolMax'].map((id) => document.getElementById(id)?.textContent),
+    ),
+    ['1235', '1265'],
+  );
   assert.ok(waiting.width > waiting.height, 'the grey box lies flat');
   // It straddles the nominal target line, on which the grey crossbar stands.
   assert.ok(Math.abs(waiting.middleY - (await middleOf(page, 'height.nominalCrossbar'))) < 8);
@@ -148,10 +154,12 @@ test('the height box is grey without a live height and judges the aligner height
   assert.equal(inside.fill, IN_TOLERANCE);
   await screenshot(page, 'height-03-in-tolerance');
 
-  // Switched off, the box goes back to the nominal height without a judgement.
+  // Switched off, the box goes back to the nominal target line without a judgement, and without a
+  // figure.
   await page.getByTestId('steps.alignerSwitch').click();
-  const off = await waitForBox(page, (box) => box.value === '1250', 'aligner off');
+  const off = await waitForBox(page, (box) => box.value === '–', 'aligner off');
   assert.equal(off.fill, NO_JUDGEMENT);
+  assert.ok(Math.abs(off.middleY - (await middleOf(page, 'height.nominalCrossbar'))) < 8);
 });
 
 test('the target attachment step shows the target picture on the crossbar', async () => {

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { RegisteredLaserDevice } from '@/data/SettingsStore';
 import { useTranslate } from '@/i18n/useTranslate';
 import type { AlignerStatus } from '@/sequence/runner/runnerTypes';
+import { AlignerLostMark } from '@/steps/AlignerLostMark';
 import { COLORS } from '@/ui/colors';
 import { CustomSwitch } from '@/ui/CustomSwitch';
 import { CustomText } from '@/ui/CustomText';
@@ -64,6 +65,7 @@ function AlignerControl({ status, onToggle }: { status: AlignerStatus; onToggle:
       <CustomText testID="steps.alignerLabel">
         {translate(connected ? 'aligner_control_status_connected' : 'aligner_control_status_not_connected')}
       </CustomText>
+      <AlignerLostMark alignerStatus={status} />
       <CustomSwitch testID="steps.alignerSwitch" value={connected} onValueChange={onToggle} />
     </View>
   );

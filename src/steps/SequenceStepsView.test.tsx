@@ -70,7 +70,21 @@ describe('SequenceStepsView', () => {
       { useMeasured: true },
       { alignerStatus: 'hidden' },
       ['steps.laserSwitch'],
+      ['steps.alignerSwitch', 'steps.alignerLost'],
+    ],
+    [
+      'the lasting mark beside the switch while the aligner is not connected',
+      { useMeasured: true },
+      {},
+      ['steps.alignerSwitch', 'steps.alignerLost'],
+      [],
+    ],
+    [
+      'no mark while the aligner is connected',
+      { useMeasured: true },
+      { alignerStatus: 'connected' },
       ['steps.alignerSwitch'],
+      ['steps.alignerLost'],
     ],
     [
       'no laser controls without the option',

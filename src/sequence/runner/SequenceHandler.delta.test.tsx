@@ -119,4 +119,29 @@ describe('SequenceHandler: the delta value', () => {
       useDistance: true,
     });
   }, 30000);
+
+  it('lost with the aligner is not offered: the confirmation waits until both devices answer again', async () => {
+    await deltaTaken();
+    act(() => pradixSim.aligner.emitStatus('0'));
+    const boxes = () => ['axle', 'laser', 'delta'].map((box) => screen.getByTestId(`steps.deltaView.${box}`));
+    expect(boxes()[0]).toHaveTextContent('--');
+    expect(boxes()[2]).toHaveTextContent('--');
+    // The jig is moved meanwhile; the laser reads on.
+    act(() => pradixSim.laser.setReading(1099.96));
+    await waitFor(() => expect(boxes()[1]).toHaveTextContent('1100'));
+    fireEvent.press(screen.getByTestId('steps.next'));
+    expect(screen.getByText('Calculated Delta Value : --')).toBeTruthy();
+    expect(screen.getByTestId('steps.deltaIndicator.waiting')).toBeTruthy();
+    // OK takes nothing while it waits.
+    fireEvent.press(screen.getByTestId('steps.deltaIndicator.ok'));
+    expect(screen.getByTestId('steps.panel.DELTA_VALUE_CALCULATION')).toBeTruthy();
+    // The aligner answers again from where the jig stands now: the fresh delta is offered.
+    act(() => pradixSim.aligner.emitStatus('200'));
+    answer(2334.56);
+    await waitFor(() => expect(screen.getByText('Calculated Delta Value : 1234.6')).toBeTruthy());
+    expect(screen.queryByTestId('steps.deltaIndicator.waiting')).toBeNull();
+    fireEvent.press(screen.getByTestId('steps.deltaIndicator.ok'));
+    await panel('DISTANCE_ALIGNMENT');
+    expect(protocolData()).toMatchObject({ deltaValue: '1234.6' });
+  }, 30000);
 });

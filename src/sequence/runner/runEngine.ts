@@ -12,6 +12,7 @@ import type { ScreenDescriptor, UserData } from '@/sequence/screenTypes';
 import { createAlignerLink } from '@/sequence/runner/links/alignerLink';
 import { createEPaperLink } from '@/sequence/runner/links/epaperLink';
 import { createLaserLink, LASER_POLL_MS } from '@/sequence/runner/links/laserLink';
+import { DELTA_STEP, offersDelta } from '@/sequence/runner/links/deltaValue';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
 import { loadRun } from '@/sequence/runner/loadRun';
 import { fillContext, transitionContext } from '@/sequence/runner/runContext';
@@ -109,6 +110,8 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
   function makeCurrent(entry: ScreenDescriptor, patch: Partial<RunState> = {}): void {
     const measuring = entry.useMeasured === true;
     set({ ...patch, currentScreen: { ...entry }, measuringActive: measuring });
+    // A delta awaited on the delta step is formed afresh when the step is shown again.
+    if (entry.id !== DELTA_STEP && state.deltaAwaited) set({ deltaAwaited: false });
     if (!measuring) set({ measuredValues: {} });
     if (entry.id === 'PROTOCOL_ALERT') set({ reportQuestionVisible: true });
     const single =
@@ -185,13 +188,19 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
   }
 
   function onEvent(event: string): void {
+    // A delta lost with a device is waited for with the step still measuring: the confirmation
+    // offers the fresh delta as soon as both devices answer again.
+    if (event === SEQUENCE_EVENTS.EVENT_NEXT && state.deltaAwaited && offersDelta(state)) {
+      set({ deltaConfirmationVisible: true });
+      return;
+    }
     set({ measuringActive: false });
     if (event === SEQUENCE_EVENTS.EVENT_PREVIOUS) onEventPrevious();
     if (event !== SEQUENCE_EVENTS.EVENT_NEXT) return;
     // While the run loads, ">" has nothing to go on: the run sends its own first NEXT once the
     // procedure has arrived. Taken now, START would judge the vehicle without its procedure.
     if (state.currentScreen?.id === 'START' && !state.procedureDetails) return;
-    if (state.currentScreen?.id === 'DELTA_VALUE_CALCULATION' && state.deltaValue !== '') {
+    if (offersDelta(state)) {
       set({ deltaConfirmationVisible: true });
       return;
     }
@@ -268,6 +277,10 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
     onEventNext,
     updateScreen,
     confirmDelta(): void {
+      // Nothing is taken while the confirmation waits for a delta; once it is taken, the step
+      // measures no more, as on any NEXT.
+      if (state.deltaValue === '') return;
+      set({ measuringActive: false });
       laser.stopBoschTracking();
       void onEventNext();
     },

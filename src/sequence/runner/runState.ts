@@ -48,6 +48,9 @@ export type RunState = {
   deltaValue: string;
   distFromAxle: string | number;
   distToEmblem: string | number;
+  // A delta being formed on the delta step was dropped with a lost device: going on waits for a
+  // fresh one from both devices.
+  deltaAwaited: boolean;
   protocolData: ProtocolData;
   alignerProtocolValues: AlignerProtocolValues;
   firstDistancePhase: boolean;
@@ -92,6 +95,7 @@ export function initialRunState(): RunState {
     deltaValue: '',
     distFromAxle: 0,
     distToEmblem: 0,
+    deltaAwaited: false,
     protocolData: {},
     alignerProtocolValues: {},
     firstDistancePhase: false,

@@ -45,16 +45,19 @@ describe('DeltaValueSvg', () => {
     expect(screen.getByTestId(`manual.${manual}`)).toBeTruthy();
   });
 
-  it('shows "--" until values arrive, then keeps the last axle distance for answers without one', () => {
+  it('shows "--" until values arrive, and again for an axle distance that no longer comes', () => {
     const { measure } = deltaView();
     act(() => CustomEventEmitter.dispatch('showManualPopup', false));
     expect(boxes()).toEqual(['--', '--', '--']);
     measure({ distanceFrontAxle: '2234.5', distance: 1000.2, useDistance: true });
     expect(boxes()).toEqual(['2235', '1000', '1235']);
-    measure({ distance: 1100, useDistance: true });
+    measure({ distanceFrontAxle: '2234.5', distance: 1100, useDistance: true });
     expect(boxes()).toEqual(['2235', '1100', '1135']);
+    // The aligner is lost; the laser still reads: no delta from the last axle distance.
+    measure({ distance: 1200, useDistance: true });
+    expect(boxes()).toEqual(['--', '1200', '--']);
     measure({});
-    expect(boxes()).toEqual(['2235', '--', '--']);
+    expect(boxes()).toEqual(['--', '--', '--']);
   });
 
   it.each<[number | undefined, number | undefined, string | null]>([

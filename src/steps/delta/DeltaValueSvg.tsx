@@ -7,7 +7,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import type { MeasuredValues } from '@/sequence/runner/runnerTypes';
 import type { StepScreenData } from '@/sequence/screenTypes';
-import { deltaBoxTexts, deltaPicture, laserMountManual, NO_VALUE } from '@/steps/delta/calcDeltaView';
+import { deltaBoxTexts, deltaPicture, laserMountManual } from '@/steps/delta/calcDeltaView';
 import { CustomManualDialog } from '@/steps/manuals/CustomManualDialog';
 import { COLORS } from '@/ui/colors';
 import { CustomText } from '@/ui/CustomText';
@@ -50,10 +50,7 @@ function ValueBox({ label, value, testID }: { label: string; value: string; test
 export function DeltaValueSvg(props: DeltaValueSvgProps) {
   const translate = useTranslate();
   const [manualShown, setManualShown] = useState(true);
-  const [lastAxle, setLastAxle] = useState(NO_VALUE);
-  const texts = deltaBoxTexts(props.measurementsData, lastAxle);
-  // The shown axle distance is kept for the answers that come without one.
-  if (texts.axle !== lastAxle) setLastAxle(texts.axle);
+  const texts = deltaBoxTexts(props.measurementsData);
 
   useEffect(() => {
     CustomEventEmitter.subscribe('showManualPopup', setManualShown);

@@ -43,48 +43,30 @@ describe('the delta view manual', () => {
 });
 
 describe('the delta view boxes', () => {
-  it.each<[string, MeasuredValues | undefined, string, [string, string, string]]>([
-    ['nothing measured yet', {}, NO_VALUE, [NO_VALUE, NO_VALUE, NO_VALUE]],
-    ['a bare flag from the aligner link', true, NO_VALUE, [NO_VALUE, NO_VALUE, NO_VALUE]],
-    ['both values', { distanceFrontAxle: '2234.4', distance: 999.6 }, NO_VALUE, ['2234', '1000', '1234']],
-    [
-      'halves round up',
-      { distanceFrontAxle: '2234.5', distance: '999.5' },
-      NO_VALUE,
-      ['2235', '1000', '1235'],
-    ],
+  it.each<[string, MeasuredValues | undefined, [string, string, string]]>([
+    ['nothing measured yet', {}, [NO_VALUE, NO_VALUE, NO_VALUE]],
+    ['a bare flag from the aligner link', true, [NO_VALUE, NO_VALUE, NO_VALUE]],
+    ['both values', { distanceFrontAxle: '2234.4', distance: 999.6 }, ['2234', '1000', '1234']],
+    ['halves round up', { distanceFrontAxle: '2234.5', distance: '999.5' }, ['2235', '1000', '1235']],
     [
       'a laser distance beyond the axle gives a negative delta',
       { distanceFrontAxle: '900.0', distance: 1200 },
-      NO_VALUE,
       ['900', '1200', '-300'],
     ],
     [
-      'an answer without an axle distance keeps the last one',
+      'a laser distance without a live axle distance (a lost aligner)',
       { distance: 1000 },
-      '2235',
-      ['2235', '1000', '1235'],
+      [NO_VALUE, '1000', NO_VALUE],
     ],
-    ['no laser distance', { distanceFrontAxle: '2234.0' }, NO_VALUE, ['2234', NO_VALUE, NO_VALUE]],
-    [
-      'a laser distance of 0',
-      { distanceFrontAxle: '2234.0', distance: 0 },
-      NO_VALUE,
-      ['2234', '0', NO_VALUE],
-    ],
-    [
-      'an axle distance of 0',
-      { distanceFrontAxle: '0.0', distance: 1000 },
-      NO_VALUE,
-      ['0', '1000', NO_VALUE],
-    ],
+    ['no laser distance', { distanceFrontAxle: '2234.0' }, ['2234', NO_VALUE, NO_VALUE]],
+    ['a laser distance of 0', { distanceFrontAxle: '2234.0', distance: 0 }, ['2234', '0', NO_VALUE]],
+    ['an axle distance of 0', { distanceFrontAxle: '0.0', distance: 1000 }, ['0', '1000', NO_VALUE]],
     [
       'values that are no numbers',
       { distanceFrontAxle: 'abc', distance: '' },
-      '2235',
       [NO_VALUE, NO_VALUE, NO_VALUE],
     ],
-  ])('%s', (_name, measured, lastAxle, [axle, laser, delta]) => {
-    expect(deltaBoxTexts(measured, lastAxle)).toEqual({ axle, laser, delta });
+  ])('%s', (_name, measured, [axle, laser, delta]) => {
+    expect(deltaBoxTexts(measured)).toEqual({ axle, laser, delta });
   });
 });

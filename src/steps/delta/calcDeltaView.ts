@@ -51,11 +51,11 @@ function wholeText(value: unknown): string {
 
 export type DeltaBoxTexts = { axle: string; laser: string; delta: string };
 
-// The axle box keeps the last axle distance while answers come without one (a laser-only reading);
-// the delta box is the difference of the two boxes as shown, so it always agrees with them.
-export function deltaBoxTexts(measured: MeasuredValues | undefined, lastAxle: string): DeltaBoxTexts {
+// Each box shows the live value or "--": an axle distance that no longer comes (a lost aligner) is
+// not kept, so the delta box never shows a delta from a value that is no longer live.
+export function deltaBoxTexts(measured: MeasuredValues | undefined): DeltaBoxTexts {
   const values = typeof measured === 'object' && measured !== null ? measured : {};
-  const axle = values.distanceFrontAxle === undefined ? lastAxle : wholeText(values.distanceFrontAxle);
+  const axle = values.distanceFrontAxle === undefined ? NO_VALUE : wholeText(values.distanceFrontAxle);
   const laser = values.distance === undefined ? NO_VALUE : wholeText(values.distance);
   const a = finiteNumber(axle);
   const b = finiteNumber(laser);

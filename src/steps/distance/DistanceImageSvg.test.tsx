@@ -4,6 +4,7 @@ import Svg, { G, Line, Text } from 'react-native-svg';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { DistanceImageSvg, type DistanceImageSvgProps } from '@/steps/distance/DistanceImageSvg';
 import { DRIVING_SIDE } from '@/steps/drivingSide';
+import { NO_LIVE_VALUE } from '@/steps/infoBox/noLiveValue';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { expectShift, parseTransform } from '../../../test/svgTransforms';
@@ -57,14 +58,17 @@ describe('the scene', () => {
     });
   });
 
-  it('draws the value of the grey yaw box smaller, so that it fits the narrow field', () => {
-    // connected, before the aligner's first answer: no live yaw yet
+  it('shows a dash in the grey boxes, in place of a yaw and a distance nobody measured', () => {
+    // connected, before the aligner's first answer: no live values yet
     draw({ alignerStatus: 'connected', measurementsData: true });
-    const yaw = screen.UNSAFE_getAllByType(Text).find((t) => t.props.id === 'yawLiveValue')!.props;
-    const distance = screen.UNSAFE_getAllByType(Text).find((t) => t.props.id === 'distLiveValue')!.props;
-    expect(yaw.children).toBe("+ 0° 00' ");
-    expect(yaw.fontSize).toBeLessThan(61);
-    expect(distance.fontSize).toBe(61);
+    const slot = (id: string) => screen.UNSAFE_getAllByType(Text).find((t) => t.props.id === id)!.props;
+    for (const id of ['yawLiveValue', 'distLiveValue', 'offsetLiveValue']) {
+      expect(slot(id).children).toBe(NO_LIVE_VALUE);
+      expect(slot(id).fontSize).toBe(61);
+    }
+    // The limits stay.
+    expect(slot('yawTolMin').children).toBe("-5'");
+    expect(slot('distTolMax').children).not.toBe(NO_LIVE_VALUE);
   });
 
   it('places the boxes at the nominal jig, measured from the bumper at 1500 mm', () => {

@@ -8,6 +8,7 @@ import {
 } from '@/steps/distance/distanceDiagramValues';
 import { distanceTexts, roundHalfUp, yawText } from '@/steps/distance/distanceTexts';
 import { DRIVING_SIDE } from '@/steps/drivingSide';
+import { NO_LIVE_VALUE } from '@/steps/infoBox/noLiveValue';
 
 const { CAMERA, FRONT_WHEEL, BUMPER } = MEASURING_POINT_X;
 
@@ -270,10 +271,12 @@ describe('texts', () => {
     expect(yawText(yaw)).toBe(text);
   });
 
-  it('forms the limits from the nominal and its tolerances', () => {
+  it('forms the limits from the nominal and its tolerances, and shows no figure without a live value', () => {
     const v = derive({ databaseValues: { distance1: '2500', distance1MinTol: '10', distance1MaxTol: '25' } });
     expect(distanceTexts(v)).toMatchObject({
-      distLiveValue: '2500',
+      distLiveValue: NO_LIVE_VALUE,
+      yawLiveValue: NO_LIVE_VALUE,
+      offsetLiveValue: NO_LIVE_VALUE,
       distTolMin: '2490',
       distTolMax: '2525',
       yawTolMin: "-5'",
@@ -294,6 +297,29 @@ describe('texts', () => {
       measurementsData: { useDistance: true, distance: 1234.5 },
     });
     expect(distanceTexts(v).distLiveValue).toBe('1215');
+  });
+
+  // The aligner switched on, or lost, or a laser without its first reading: the nominal the jig is
+  // drawn at is no measurement.
+  it.each<[string, DistanceImageInputs]>([
+    [
+      'the aligner switched on, before its first answer',
+      { alignerStatus: 'connected', measurementsData: true },
+    ],
+    ['the aligner lost', { alignerStatus: 'not-connected', measurementsData: {} }],
+    ['the laser on, before a reading', { laserStatus: true, measurementsData: {} }],
+    [
+      'a distance that is no number',
+      { alignerStatus: 'connected', measurementsData: { useDistance: true, distance: 'NaN' } },
+    ],
+  ])('shows a dash for each value without a live one: %s', (_name, inputs) => {
+    const texts = distanceTexts(derive({ databaseValues: { distance1: '2000' }, ...inputs }));
+    expect([texts.distLiveValue, texts.yawLiveValue, texts.offsetLiveValue]).toEqual([
+      NO_LIVE_VALUE,
+      NO_LIVE_VALUE,
+      NO_LIVE_VALUE,
+    ]);
+    expect([texts.distTolMin, texts.distTolMax]).toEqual(['2000', '2000']);
   });
 });
 

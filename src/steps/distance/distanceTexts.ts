@@ -1,6 +1,7 @@
 // The ten texts of the distance diagram's value boxes.
 import { angleParts, nearestWhole, roundedMinutes } from '@/sequence/readings';
 import type { DistanceDiagramValues } from '@/steps/distance/distanceDiagramValues';
+import { NO_LIVE_VALUE } from '@/steps/infoBox/noLiveValue';
 
 // Nearest whole number, halves upwards (−2.5 gives −2, 2.5 gives 3).
 export const roundHalfUp = nearestWhole;
@@ -38,13 +39,13 @@ const YAW_LIMIT_TEXTS = ["-5'", "5'"] as const;
 
 export function distanceTexts(v: DistanceDiagramValues): DistanceTexts {
   return {
-    distLiveValue: String(roundHalfUp(v.shownDistance)),
+    distLiveValue: v.liveDistance ? String(roundHalfUp(v.shownDistance)) : NO_LIVE_VALUE,
     distTolMin: String(roundHalfUp(v.distanceDat - v.distanceMin)),
     distTolMax: String(roundHalfUp(v.distanceDat + v.distanceMax)),
-    yawLiveValue: yawText(v.yawMes),
+    yawLiveValue: v.liveYaw ? yawText(v.yawMes) : NO_LIVE_VALUE,
     yawTolMin: YAW_LIMIT_TEXTS[0],
     yawTolMax: YAW_LIMIT_TEXTS[1],
-    offsetLiveValue: String(v.offsetMes),
+    offsetLiveValue: v.liveOffset ? String(v.offsetMes) : NO_LIVE_VALUE,
     offsetTolMin: String(roundHalfUp(v.offsetDat - 5)),
     offsetTolMax: String(roundHalfUp(v.offsetDat + 5)),
     DriveSideValue: driveSideText(v.offsetDat),

@@ -5,6 +5,7 @@ import { TARGET_DISPLAY } from '@/sequence/sequenceCodes';
 import type { ScreenDescriptor } from '@/sequence/screenTypes';
 import { HeightImageSvg } from '@/steps/height/HeightImageSvg';
 import type { HeightDiagramInputs } from '@/steps/height/heightDiagram';
+import { NO_LIVE_VALUE } from '@/steps/infoBox/noLiveValue';
 import { SequenceStepsView, type SequenceStepsViewProps } from '@/steps/SequenceStepsView';
 import { StepPicture } from '@/steps/StepPicture';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -137,8 +138,13 @@ describe('HeightImageSvg', () => {
     middle: [350.0344, 692.874 - 1.375 * 219.5],
   } as const;
   it.each([
-    ['no live source', {}, '1250', FLAT],
-    ['connected without a height yet', { alignerStatus: 'connected', measurementsData: {} }, '1250', FLAT],
+    ['no live source', {}, NO_LIVE_VALUE, FLAT],
+    [
+      'connected without a height yet',
+      { alignerStatus: 'connected', measurementsData: {} },
+      NO_LIVE_VALUE,
+      FLAT,
+    ],
     [
       'a live height',
       { alignerStatus: 'connected', measurementsData: { height: '1349.5' } },

@@ -1,4 +1,5 @@
 import { TARGET_DISPLAY } from '@/sequence/sequenceCodes';
+import { NO_LIVE_VALUE } from '@/steps/infoBox/noLiveValue';
 import {
   displayFlags,
   heightDiagram,
@@ -245,7 +246,8 @@ describe('live height and the height box', () => {
     const { values, boxes, texts } = diagram(inputs as HeightDiagramInputs);
     expect(values).toMatchObject({ heightState: 5, hReal: 1250, hl: 1370 });
     expect(boxes.height.state).toBe(5);
-    expect(texts.height.live).toBe('1250');
+    // No figure that could be read as a measured height; the limits stay.
+    expect(texts.height).toEqual({ live: NO_LIVE_VALUE, min: '1240', max: '1270' });
   });
 });
 
@@ -269,7 +271,7 @@ describe('texts of the boxes', () => {
         rightDistance: '300',
       },
     });
-    expect(texts.height).toEqual({ live: '1001', min: '990', max: '1020' });
+    expect(texts.height).toEqual({ live: NO_LIVE_VALUE, min: '990', max: '1020' });
     expect(texts.sl).toEqual({ live: '612.5', min: '613', max: '613' });
     expect(texts.sr).toEqual({ live: '300', min: '300', max: '300' });
   });

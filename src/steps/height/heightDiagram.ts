@@ -4,6 +4,7 @@
 import type { StepScreenData } from '@/sequence/screenTypes';
 import { finiteNumber, nearestWhole, numeric } from '@/sequence/readings';
 import { clamp } from '@/steps/diagramMath';
+import { NO_LIVE_VALUE } from '@/steps/infoBox/noLiveValue';
 import type {
   AlignerStatus,
   HeldOffsets,
@@ -359,9 +360,11 @@ export function heightDiagram(inputs: HeightDiagramInputs): HeightDiagram {
     },
     texts: {
       height: {
-        live: String(nearestWhole(values.hReal)),
+        live: values.heightState === 1 ? String(nearestWhole(values.hReal)) : NO_LIVE_VALUE,
         ...limits(values.hDat, values.hMinDat, values.hMaxDat),
       },
+      // No device measures the lateral distances: their boxes never take a live value and show where
+      // the targets go, as the nominal jig does, to the tenth the limits would round away.
       sl: { live: String(values.slDat), ...limits(values.slDat, values.slMinDat, values.slMaxDat) },
       sr: { live: String(values.srDat), ...limits(values.srDat, values.srMinDat, values.srMaxDat) },
     },

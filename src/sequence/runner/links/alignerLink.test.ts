@@ -1,6 +1,11 @@
 import type { ProcedureRow } from '@/data/rows';
 import { pradixSim } from '@/platform/workshop';
-import { ALIGNER_RETRIES, ALIGNER_RETRY_MS, createAlignerLink } from '@/sequence/runner/links/alignerLink';
+import {
+  ALIGNER_RETRY_MAX_MS,
+  ALIGNER_RETRY_MS,
+  alignerRetryPause,
+  createAlignerLink,
+} from '@/sequence/runner/links/alignerLink';
 import { alignerNumber, fixed, wholeVia } from '@/sequence/runner/links/alignerNumbers';
 import type { LaserLink } from '@/sequence/runner/links/laserLink';
 import { fakeRun, type FakeRun } from '@/sequence/runner/links/runAccessFixture';
@@ -154,7 +159,7 @@ describe('the aligner status', () => {
   const cleared = { useDistance: false, useOffset: false, useYaw: false, useHeight: false };
   it.each([
     ['200', 'connected', true, live, ['fetchLastValues']],
-    ['403', 'not-connected', true, live, []],
+    ['403', 'not-connected', true, {}, []],
     ['404', 'connected', false, live, []],
     ['503', 'connected', false, live, []],
     ['0', 'not-connected', true, {}, ['cancelRequest']],
@@ -189,17 +194,66 @@ describe('the aligner status', () => {
     afterEach(() => jest.useRealTimers());
     const asks = () => callsOf().filter((call) => call === 'fetchAlignerControl').length;
 
-    it('asks for control again after a pause, a bounded number of times', () => {
+    it.each([
+      [0, 3000],
+      [1, 6000],
+      [2, 10000],
+      [3, 10000],
+      [40, 10000],
+    ])('after %i failed tries pauses %i ms', (tries, pause) => {
+      expect(alignerRetryPause(tries)).toBe(pause);
+    });
+
+    it('asks for control again and again, the pause growing from 3 s to 10 s', () => {
       const { link } = alignerRun({ torvoStatus: 'connected' });
-      for (let i = 0; i < ALIGNER_RETRIES + 2; i += 1) {
+      // A 20 s outage and more: every try that finds no link is followed by the next one.
+      const pauses = [3000, 6000, 10000, 10000, 10000, 10000, 10000, 10000];
+      pauses.forEach((pause, i) => {
         link.parseAlignerError('0');
-        jest.advanceTimersByTime(ALIGNER_RETRY_MS - 1);
-        expect(asks()).toBe(Math.min(i, ALIGNER_RETRIES));
+        jest.advanceTimersByTime(pause - 1);
+        expect(asks()).toBe(i);
         jest.advanceTimersByTime(1);
-      }
-      expect(asks()).toBe(ALIGNER_RETRIES);
+        expect(asks()).toBe(i + 1);
+      });
       // Only the loss of a link that was up is told, not every failed try.
       expect(toasts).toHaveLength(1);
+    });
+
+    it('starts again with the shortest pause once control was granted', () => {
+      const { link } = alignerRun({ torvoStatus: 'connected' });
+      link.parseAlignerError('0');
+      jest.advanceTimersByTime(ALIGNER_RETRY_MS);
+      link.parseAlignerError('0');
+      jest.advanceTimersByTime(ALIGNER_RETRY_MAX_MS);
+      link.parseAlignerError('200');
+      link.parseAlignerError('0');
+      const before = asks();
+      jest.advanceTimersByTime(ALIGNER_RETRY_MS);
+      expect(asks()).toBe(before + 1);
+    });
+
+    it('asks no more once the aligner answers that its remote control was taken back', () => {
+      const { run, link } = alignerRun({ torvoStatus: 'connected' });
+      link.parseAlignerError('0');
+      jest.advanceTimersByTime(ALIGNER_RETRY_MS);
+      link.parseAlignerError('403');
+      const before = asks();
+      jest.advanceTimersByTime(ALIGNER_RETRY_MAX_MS * 5);
+      expect(asks()).toBe(before);
+      expect(run.state.torvoStatus).toBe('not-connected');
+    });
+
+    it('keeps what the laser delivered since the link was lost through each failed try', () => {
+      const { run, link } = alignerRun({
+        torvoStatus: 'connected',
+        measuredValues: { distanceFrontAxle: '2362.0', useDistance: true, distance: 1512 },
+      });
+      link.parseAlignerError('0');
+      expect(run.state.measuredValues).toEqual({});
+      run.set({ measuredValues: { useDistance: true, distance: 1612 } });
+      jest.advanceTimersByTime(ALIGNER_RETRY_MS);
+      link.parseAlignerError('0');
+      expect(run.state.measuredValues).toEqual({ useDistance: true, distance: 1612 });
     });
 
     it('brings the values back on the granted control, without the switch', () => {
@@ -233,7 +287,7 @@ describe('the aligner status', () => {
       link.parseAlignerError('0');
       change(link, run);
       const before = asks();
-      jest.advanceTimersByTime(ALIGNER_RETRY_MS * (ALIGNER_RETRIES + 1));
+      jest.advanceTimersByTime(ALIGNER_RETRY_MAX_MS * 6);
       expect(asks()).toBe(before);
     });
   });
@@ -451,6 +505,45 @@ describe('an aligner answer', () => {
     link.parseAlignerResponse(answer(axle));
     expect(run.state).toMatchObject({ deltaValue, distFromAxle, distToEmblem });
     expect(measured(run)).toMatchObject({ distance: shown, distanceFrontAxle: distFromAxle });
+  });
+
+  // The jig moved while the aligner was away: the delta of the last answer is no longer true.
+  it.each([
+    ['the link lost', '0'],
+    ['its remote control taken back', '403'],
+    ['an unknown status', '500'],
+  ])('on the delta step with %s drops its values and the delta, and waits for a fresh one', (_n, code) => {
+    const { run, link } = alignerRun({
+      currentScreen: deltaStep,
+      laserStatus: true,
+      leicaRegistered: true,
+      torvoStatus: 'connected',
+      torvoRegistered: true,
+      measuredValues: { useDistance: true, distance: 1512 },
+    });
+    link.parseAlignerResponse(answer(2362));
+    expect(run.state.deltaValue).toBe('850.0');
+    link.parseAlignerError(code);
+    expect(run.state).toMatchObject({ deltaValue: '', deltaAwaited: true, torvoStatus: 'not-connected' });
+    expect(measured(run)).not.toHaveProperty('distanceFrontAxle');
+    // The aligner answers again from where the jig stands now: the delta is formed afresh.
+    run.set({ torvoStatus: 'connected', measuredValues: { useDistance: true, distance: 1612 } });
+    link.parseAlignerResponse(answer(2462));
+    expect(run.state).toMatchObject({ deltaValue: '850.0', distFromAxle: '2462.0', deltaAwaited: false });
+  });
+
+  it('keeps a delta confirmed from live values when the link is lost while its confirmation is open', () => {
+    const { run, link } = alignerRun({
+      currentScreen: deltaStep,
+      laserStatus: true,
+      torvoStatus: 'connected',
+      measuringActive: false,
+      deltaValue: '850.0',
+      distFromAxle: '2362.0',
+      distToEmblem: '1512.0',
+    });
+    link.parseAlignerError('0');
+    expect(run.state).toMatchObject({ deltaValue: '850.0', deltaAwaited: false });
   });
 
   it.each([

@@ -10,9 +10,10 @@ import { nativeEvents, type NativeEventSubscription } from '@/platform/nativeEve
 import { SVG } from '@/sequence/sequenceCodes';
 import { measuredFieldsOf } from '@/sequence/runner/runRecord';
 import type { MeasuredFields } from '@/sequence/runner/runnerTypes';
+import type { RunState } from '@/sequence/runner/runState';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
 import { alignerNumber, fixed, numberOf, whole, wholeVia } from '@/sequence/runner/links/alignerNumbers';
-import { DELTA_STEP, deltaForm } from '@/sequence/runner/links/deltaValue';
+import { DELTA_STEP, deltaForm, followsLive, lostDelta } from '@/sequence/runner/links/deltaValue';
 import type { LaserLink } from '@/sequence/runner/links/laserLink';
 import { createRepeatedAnswers } from '@/sequence/runner/links/repeatedAnswers';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
@@ -22,10 +23,16 @@ import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
 const FRONT_AXLE_REFERENCES: readonly number[] = [203, 210];
 const DISTANCE_PICTURES: readonly number[] = [SVG.DISTANCE_SVG, SVG.DELTA_VALUE_SVG];
 const FRONT_WHEEL_AND_BUMPER = 204;
-// A lost link is asked again for control while the step measures: a few times, with a pause
-// between tries, so a short drop heals by itself and an aligner that is gone is not flooded.
+// A lost link is asked again for control for as long as the step measures: first after a short
+// pause, so that a short drop heals at once, then less and less often, so that an aligner that is
+// gone for a while is not flooded and still comes back by itself within the longest pause.
 export const ALIGNER_RETRY_MS = 3000;
-export const ALIGNER_RETRIES = 5;
+export const ALIGNER_RETRY_MAX_MS = 10000;
+
+// The pause before the next try, after `tries` tries that found no link.
+export function alignerRetryPause(tries: number): number {
+  return Math.min(ALIGNER_RETRY_MS * 2 ** tries, ALIGNER_RETRY_MAX_MS);
+}
 
 // The status as the module sends it: a text, or a number that stands for one. Anything else names
 // no status and is dropped.
@@ -61,27 +68,28 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
   let laserAsked = false;
 
   let retry: ReturnType<typeof setTimeout> | null = null;
-  let retriesLeft = ALIGNER_RETRIES;
+  let tries = 0;
 
   function stopRetrying(): void {
     if (retry !== null) clearTimeout(retry);
     retry = null;
   }
 
-  // Each measuring step, and each granted control, starts with the full number of tries.
+  // Each measuring step, each granted control and the switch start again with the shortest pause.
   function resetRetries(): void {
     stopRetrying();
-    retriesLeft = ALIGNER_RETRIES;
+    tries = 0;
   }
 
   function askAgainLater(): void {
-    if (retry !== null || retriesLeft <= 0 || !run.get().measuringActive) return;
-    retriesLeft -= 1;
+    if (retry !== null || !run.get().measuringActive) return;
+    const pause = alignerRetryPause(tries);
+    tries += 1;
     retry = setTimeout(() => {
       retry = null;
       const state = run.get();
       if (state.measuringActive && state.alignerUrl !== '') fetchAlignerData();
-    }, ALIGNER_RETRY_MS);
+    }, pause);
   }
 
   function showNotConnected(): void {
@@ -90,6 +98,17 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
       content: run.translate('aligner_remote_control_revoked_message'),
       type: ToastType.error,
     });
+  }
+
+  // A lost link takes the aligner's values with it, on every step: what the aligner measured last is
+  // no longer where the jig stands. What a laser has delivered since the link was lost stays, so a
+  // failed try to get it back changes nothing. The delta being formed from them goes too.
+  function loseLink(patch: Partial<RunState>): void {
+    const state = run.get();
+    const lost: Partial<RunState> = state.torvoStatus === 'connected' ? { measuredValues: {} } : {};
+    if (followsLive(state) && state.deltaValue !== '') Object.assign(lost, lostDelta(state));
+    run.set({ ...lost, ...patch });
+    run.evaluate();
   }
 
   function parseAlignerError(code: unknown): void {
@@ -103,8 +122,10 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
         quietly(() => AlignerNativeModule.fetchLastValues(run.get().alignerUrl));
         return;
       case ALIGNER_STATUS.NOT_ACTIVE:
+        // Taken back at the aligner: not asked again, the switch is the way back.
+        stopRetrying();
         showNotConnected();
-        run.set({ torvoStatus: 'not-connected' });
+        loseLink({ torvoStatus: 'not-connected' });
         return;
       case ALIGNER_STATUS.NOT_FOUND:
       case ALIGNER_STATUS.UNAVAILABLE:
@@ -113,22 +134,20 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
       case ALIGNER_STATUS.NO_CONNECTION: {
         // The link is gone: the switch must not go on saying "connected" over empty values.
         const wasConnected = run.get().torvoStatus === 'connected';
-        run.set({ measuredValues: {}, torvoStatus: 'not-connected' });
+        loseLink({ torvoStatus: 'not-connected' });
         cancelRequest();
         if (wasConnected) showNotConnected();
         askAgainLater();
-        run.evaluate();
         return;
       }
       case ALIGNER_STATUS.REQUEST_FAILED:
         return;
       default:
-        run.set({
+        loseLink({
           torvoRegistered: false,
           torvoStatus: 'not-connected',
           measuredValues: { useDistance: false, useOffset: false, useYaw: false, useHeight: false },
         });
-        run.evaluate();
     }
   }
 

@@ -5,7 +5,7 @@ import type { RunState } from '@/sequence/runner/runState';
 
 export const DELTA_STEP = 'DELTA_VALUE_CALCULATION';
 
-export type DeltaForm = Pick<RunState, 'deltaValue' | 'distFromAxle' | 'distToEmblem'>;
+export type DeltaForm = Pick<RunState, 'deltaValue' | 'distFromAxle' | 'distToEmblem' | 'deltaAwaited'>;
 
 // A delta is kept for the rest of the run, so it is formed only from two real distances: one broken
 // value must not leave every later distance unmeasurable. Null when either is no number.
@@ -17,6 +17,7 @@ export function deltaForm(axle: unknown, laserDistance: number): DeltaForm | nul
     deltaValue: fixed(axleNumber - Number(toEmblem), 1),
     distFromAxle: axle as string,
     distToEmblem: toEmblem,
+    deltaAwaited: false,
   };
 }
 
@@ -26,4 +27,18 @@ export function followsLive(state: RunState): boolean {
   return state.currentScreen?.id === DELTA_STEP && state.measuringActive && state.laserStatus;
 }
 
-export const NO_DELTA: DeltaForm = { deltaValue: '', distFromAxle: 0, distToEmblem: 0 };
+// A device that is lost takes the delta being formed with it: a delta from a value that is no
+// longer live must not be offered. The run then waits for a fresh one before it goes on.
+export function lostDelta(state: RunState): DeltaForm {
+  return {
+    deltaValue: '',
+    distFromAxle: 0,
+    distToEmblem: 0,
+    deltaAwaited: state.deltaAwaited || state.deltaValue !== '',
+  };
+}
+
+// NEXT on the delta step offers the confirmation: with a delta, or waiting for one that was lost.
+export function offersDelta(state: RunState): boolean {
+  return state.currentScreen?.id === DELTA_STEP && (state.deltaValue !== '' || state.deltaAwaited);
+}

@@ -34,7 +34,7 @@ const DELTA_STEP = { id: 'DELTA_VALUE_CALCULATION', useMeasured: true, svgType: 
 const RADAR_HEIGHT_STEP = { id: 'HEIGHT_ALIGNMENT', useMeasured: true, svgType: 5010 } as ScreenDescriptor;
 const OBD_STEP = { id: 'OBD_SINGLE_TARGET_AND_RIGHT', useMeasured: true, svgType: 5003 } as ScreenDescriptor;
 
-const NO_DELTA_FORM = { deltaValue: '', distFromAxle: 0, distToEmblem: 0 };
+const NO_DELTA_FORM = { deltaValue: '', distFromAxle: 0, distToEmblem: 0, deltaAwaited: true };
 
 // An array holding an array, and so on: turned into a text it overflows the stack.
 function deeplyNested(depth: number): unknown[] {
@@ -474,6 +474,8 @@ describe('a laser reading', () => {
         yaw: '0.02',
         useHeight: true,
         height: '1150.0',
+        // the aligner's own axle distance stays while the aligner is live
+        distanceFrontAxle: '1980.0',
       },
     ],
     [
@@ -566,6 +568,21 @@ describe('a laser reading', () => {
     });
     link.parseLeicaResponse(1600);
     expect(run.state).toMatchObject({ deltaValue: '820.0', distFromAxle: '2420.0', distToEmblem: '1600.0' });
+  });
+
+  it('beside a lost aligner on the delta step forms no delta from the last axle distance', () => {
+    const { run, link } = laserRun({
+      torvoRegistered: true,
+      laserStatus: true,
+      currentScreen: DELTA_STEP,
+      procedureDetails: procedure(201),
+      // the aligner's values went with its link; the one the last delta came from is still held
+      measuredValues: {},
+      distFromAxle: '2362.0',
+    });
+    link.parseLeicaResponse(1612);
+    expect(run.state).toMatchObject({ deltaValue: '', distFromAxle: '2362.0' });
+    expect(run.state.measuredValues).toEqual({ useDistance: true, distance: 1612 });
   });
 
   it('without aligner values drops the held offsets', () => {

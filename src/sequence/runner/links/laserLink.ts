@@ -7,7 +7,7 @@ import { DistoBleModule, DISTO_BLE_EVENTS } from '@/platform/distoBle';
 import { nativeEvents, type NativeEventSubscription } from '@/platform/nativeEvents';
 import { SVG } from '@/sequence/sequenceCodes';
 import { writable } from '@/sequence/runner/links/alignerNumbers';
-import { deltaForm, followsLive, NO_DELTA } from '@/sequence/runner/links/deltaValue';
+import { deltaForm, followsLive, lostDelta } from '@/sequence/runner/links/deltaValue';
 import { enableBluetooth } from '@/sequence/runner/links/enableBluetooth';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
 import { measuredFieldsOf } from '@/sequence/runner/runRecord';
@@ -239,7 +239,7 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
       const { distance: _lost, ...kept } = measuredFieldsOf(state.measuredValues);
       run.set({ measuredValues: { ...kept, useDistance: false } });
     }
-    if (followsLive(state)) run.set(NO_DELTA);
+    if (followsLive(state)) run.set(lostDelta(state));
   }
 
   function alone(state: RunState, distance: number): MeasuredFields {
@@ -265,13 +265,22 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
       run.set({ measuredValues: alone(state, distance), offsetDetails: {} });
     } else if (!FRONT_AXLE_REFERENCES.includes(Number(state.procedureDetails?.Distance_from))) {
       const live = measuredFieldsOf(state.measuredValues);
-      const { useOffset, offset, useYaw, yaw, useHeight, height } = live;
-      run.set({
-        measuredValues: { useDistance: true, distance, useOffset, offset, useYaw, yaw, useHeight, height },
-      });
-      const form = followsLive(state)
-        ? deltaForm(live.distanceFrontAxle ?? state.distFromAxle, distance)
-        : null;
+      const { useOffset, offset, useYaw, yaw, useHeight, height, distanceFrontAxle } = live;
+      const next: MeasuredFields = {
+        useDistance: true,
+        distance,
+        useOffset,
+        offset,
+        useYaw,
+        yaw,
+        useHeight,
+        height,
+      };
+      // The aligner's axle distance stays while the aligner is live: the delta step shows and forms
+      // the delta from it. A lost aligner has taken it away, and then no delta is formed at all.
+      if (distanceFrontAxle !== undefined) next.distanceFrontAxle = distanceFrontAxle;
+      run.set({ measuredValues: next });
+      const form = followsLive(state) ? deltaForm(distanceFrontAxle, distance) : null;
       if (form) run.set(form);
     } else {
       // The aligner measures from the front wheel: the laser's distance is not this step's distance.
