@@ -3,7 +3,7 @@
 // files and the files of the file stand-in, a picture judged by its first bytes.
 import { files } from '@/platform/files';
 import { readPicture } from '@/platform/pdf/pagePictures';
-import { reportFontsFor } from '@/platform/pdf/reportFonts';
+import { forgetLoadedFonts, reportFontsFor } from '@/platform/pdf/reportFonts';
 import type { PdfOutput, PdfRequest } from '@/platform/pdf/types';
 
 export type SimulatedPdfOutput = PdfOutput & {
@@ -48,6 +48,7 @@ function createSimulatedPdfOutput(): SimulatedPdfOutput {
       viewer = available;
     },
     reset() {
+      forgetLoadedFonts();
       conversionFails = false;
       openingFails = false;
       viewer = true;

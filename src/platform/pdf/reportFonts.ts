@@ -35,6 +35,11 @@ export function loadFont(font: string): Promise<LoadedFont> {
   return pending;
 }
 
+// A fresh session, for the stand-ins of tests.
+export function forgetLoadedFonts(): void {
+  loaded.clear();
+}
+
 export type ReportFonts = { latin: LoadedFont[]; japanese: LoadedFont | null; coverage: FontCoverage };
 
 // The Latin fonts, and the Japanese font when the page holds Japanese letters.
