@@ -64,8 +64,10 @@ describe('the device page', () => {
       fonts: REPORT_FONTS,
     });
     const faces = printed[0].html.match(/@font-face[^}]+}/g) ?? [];
-    expect(faces).toHaveLength(4);
-    expect(faces.filter((face) => /unicode-range: U\+/.test(face))).toHaveLength(2);
+    expect(faces).toHaveLength(3);
+    expect(faces[2]).toMatch(
+      /^@font-face \{ font-family: 'NotoSansJP-Regular'; src: url\('data:font\/ttf;base64,/,
+    );
     expect(printed[0].html).toContain('<p>校正レポート</p>');
   });
 

@@ -77,14 +77,16 @@ describe('the fonts of the page', () => {
     expect(rules).not.toContain('NotoSansJP');
   });
 
-  it('adds the Japanese font to every family, for the letters only it draws', () => {
+  it('adds the Japanese font once, under its own family', () => {
     const rules = fontFaceRules(fonts, address, withJapanese).split('\n');
-    const japanese = rules.filter((rule) => rule.includes('NotoSansJP'));
-    expect(japanese).toHaveLength(2);
-    expect(japanese[0]).toContain("font-family: 'Montserrat-ExtraBold'");
-    expect(japanese[1]).toContain("font-family: 'Montserrat-Light'");
+    expect(rules).toHaveLength(3);
+    expect(rules[2]).toContain(
+      "font-family: 'NotoSansJP-Regular'; src: url('asset:/fonts/NotoSansJP-Regular.ttf')",
+    );
+  });
+
+  it('gives the letters only the Japanese font draws to it, and the rest to the Latin fonts', () => {
     const range = japaneseUnicodeRange(withJapanese);
-    for (const rule of japanese) expect(rule).toContain(`unicode-range: ${range};`);
     const covers = (code: number) =>
       range.split(', ').some((entry) => {
         const [first, last = first] = entry.slice(2).split('-');

@@ -120,26 +120,17 @@ export function japaneseUnicodeRange(coverage: FontCoverage): string {
 }
 
 // The page's @font-face rules: each Latin font under its family, and, when the report embeds it,
-// the Japanese font under every one of those families for the letters only it draws, so that the
-// browser draws each letter with the font the PDF gives it. The faces take any weight, so the
-// browser never makes a face bolder than it is.
+// the Japanese font once under its own. The template names that family after each Latin one, so the
+// browser takes it, letter by letter, for what the Latin font lacks. The faces take any weight, so
+// the browser never makes a face bolder than it is.
 export function fontFaceRules(
   fonts: readonly string[],
   addressOf: (font: string) => string,
   coverage: FontCoverage,
 ): string {
-  const rules = fonts.map(
-    (font) =>
-      `@font-face { font-family: '${fontFamilyOf(font)}'; src: url('${addressOf(font)}'); ` +
-      'font-weight: 1 1000; }',
-  );
-  if (coverage.japanese) {
-    for (const font of fonts) {
-      rules.push(
-        `@font-face { font-family: '${fontFamilyOf(font)}'; src: url('${addressOf(JAPANESE_FONT)}'); ` +
-          `font-weight: 1 1000; unicode-range: ${japaneseUnicodeRange(coverage)}; }`,
-      );
-    }
-  }
+  const face = (font: string) =>
+    `@font-face { font-family: '${fontFamilyOf(font)}'; src: url('${addressOf(font)}'); font-weight: 1 1000; }`;
+  const rules = fonts.map(face);
+  if (coverage.japanese) rules.push(face(JAPANESE_FONT));
   return rules.join('\n');
 }
