@@ -1,7 +1,7 @@
 // The report step's view: the customer and vehicle form, the calibration reasons and Generate PDF.
 // The written reports are deleted again whenever the hosting screen changes focus and when the view
 // closes, so no customer's report stays on the device.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
@@ -69,7 +69,11 @@ export function PDFGeneration({ protocolData }: { protocolData: ProtocolData }) 
 
   // The fonts this report takes are read before the press (the Japanese one only for a report with
   // Japanese letters): one that cannot be read keeps Generate PDF from writing a report without it.
-  const report = fill.ready ? fill.renderReport({ form, reasons }) : null;
+  const { ready, renderReport } = fill;
+  const report = useMemo(
+    () => (ready ? renderReport({ form, reasons }) : null),
+    [ready, renderReport, form, reasons],
+  );
   const [fontsUnreadable, setFontsUnreadable] = useState(false);
   useEffect(() => {
     if (report === null) return;
