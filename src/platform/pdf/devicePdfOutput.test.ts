@@ -71,6 +71,19 @@ describe('the device page', () => {
     expect(printed[0].html).toContain('<p>校正レポート</p>');
   });
 
+  it('reads a picture whose address the fill escaped', async () => {
+    const named = `${files.sharedStorageDirectory}/Pradix/Tom's & Co.png`;
+    await files.writeBytes(named, PNG);
+    const { output, printed } = standIns();
+    await output.convert({
+      html: page(`<img src="file://${named.replace('&', '&amp;').replace("'", '&#39;')}" />`),
+      fileName: 'protocol4',
+      directory: 'Pradix',
+      fonts: REPORT_FONTS,
+    });
+    expect(printed[0].html).toMatch(/<img src="data:image\/png;base64,/);
+  });
+
   it.each([
     ['a file that is gone', null],
     ['a file that is no picture', new Uint8Array([1, 2, 3])],

@@ -37,6 +37,18 @@ function fontDataUrl(font: LoadedFont): string {
 const IMAGE = /<img\b[^>]*>/gi;
 const SOURCE = /\bsrc\s*=\s*"([^"]*)"/i;
 
+const ENTITIES: Readonly<Record<string, string>> = {
+  'amp': '&',
+  'lt': '<',
+  'gt': '>',
+  'quot': '"',
+  '#39': "'",
+};
+
+// The address as the fill wrote it into the attribute, HTML-escaped.
+const unescapeAttribute = (value: string) =>
+  value.replace(/&(amp|lt|gt|quot|#39);/g, (_entity, name: string) => ENTITIES[name]);
+
 // Each picture becomes its data; one that cannot be read is left out rather than printed broken.
 async function embedPictures(html: string): Promise<string> {
   const tags = [...html.matchAll(IMAGE)].map((match) => match[0]);
@@ -44,7 +56,7 @@ async function embedPictures(html: string): Promise<string> {
   for (const tag of new Set(tags)) {
     const source = SOURCE.exec(tag)?.[1] ?? '';
     if (source.startsWith('data:')) continue;
-    const picture = await readPicture(source.replace(/&amp;/g, '&'));
+    const picture = await readPicture(unescapeAttribute(source));
     replaced.set(tag, picture ? tag.replace(SOURCE, () => `src="${dataUrlOf(picture)}"`) : '');
   }
   return html.replace(IMAGE, (tag) => replaced.get(tag) ?? tag);
