@@ -80,6 +80,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The logo comes from the photo library only: no camera, no sound.
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     ['./tools/android/withAndroidRules.js', { httpsUrls: [readBuildSettings().releaseServerUrl] }],
+    // The report template, its default logo, the report fonts and the legal notes as Android assets.
+    './tools/android/withPackagedFiles.js',
   ],
   extra: { ...readBuildSettings() },
 });

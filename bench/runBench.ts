@@ -7,7 +7,8 @@ import { runAlignerBench } from './alignerBench';
 import { runCatalogueBench } from './catalogueBench';
 import { benchSink, runDiagramBench } from './diagramBench';
 import { runDistanceDiagramBench } from './distanceDiagramBench';
-import { runReportBench } from './reportBench';
+import { runDevicePageBench } from './devicePageBench';
+import { runReportBench, type ReportFigures } from './reportBench';
 import { runHomeListBench } from './homeListBench';
 import { printLiveAnswerCost } from './liveAnswerBench';
 import { runStartupBench } from './startupBench';
@@ -156,9 +157,7 @@ function printDiagramCalculators(): void {
   if (Number.isNaN(benchSink())) console.log('(a calculator returned NaN)');
 }
 
-async function printReportWritten(): Promise<void> {
-  console.log('\nReport written on the web build: Generate PDF pressed until the report tab opens');
-  const report = await runReportBench();
+function printReportFigures(report: ReportFigures): void {
   if ('skipped' in report) {
     console.log(`skipped: ${report.skipped}`);
     return;
@@ -169,6 +168,15 @@ async function printReportWritten(): Promise<void> {
       `${name.padEnd(30)} median of ${String(runs).padStart(2)}: ${medianMs.toFixed(0).padStart(5)} ms, ${verdict} the ${REPORT_TARGET_MS} ms target`,
     );
   }
+}
+
+async function printReportWritten(): Promise<void> {
+  console.log('\nReport written on the web build: Generate PDF pressed until the report tab opens');
+  printReportFigures(await runReportBench());
+  console.log(
+    '\nReport as the device prints it: the device page built and printed by Chromium with JavaScript off',
+  );
+  printReportFigures(await runDevicePageBench());
 }
 
 main().catch((error: unknown) => {

@@ -43,7 +43,8 @@ before(async () => {
       'workshop_details',
       JSON.stringify({
         name: 'Garage <b>Nord</b>',
-        street: 'Ringstrasse 4',
+        // A non-breaking hyphen, which the Latin fonts have no glyph for.
+        street: 'Ring\u2011strasse 4',
         city: 'Lindau',
         postalcode: '88131',
       }),
@@ -152,6 +153,7 @@ test('a finished run is written as a PDF report of text and opened in a new tab'
     'Aldora',
     'Calvo',
     'Garage <b>Nord</b>',
+    'Ring?strasse 4',
     'Jürgen Müller',
     'Dupont & Fils',
     'LI-AB 123',

@@ -3,11 +3,15 @@ import { Dimensions } from 'react-native';
 
 import { makeProtocolData } from '@/../test/protocolFixtures';
 import { renderWithProviders } from '@/../test/renderWithProviders';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { files } from '@/platform/files';
+import { packagedFiles } from '@/platform/packagedFiles';
 import { pdfOutput } from '@/platform/pdf';
 import { permissions } from '@/platform/permissions';
 import { PDFGeneration } from '@/report/PDFGeneration';
 import { reportFolderPath } from '@/report/reportFiles';
+import { DEFAULT_LOGO } from '@/report/reportFills';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import type { ToastMessage } from '@/ui/toast/ToastType';
 
@@ -154,4 +158,71 @@ it('deletes the written reports when it closes, and keeps the other files of the
   await files.writeBytes(`${reportFolderPath()}/logo.png`, new Uint8Array([1]));
   view.unmount();
   await waitFor(async () => expect(await files.listDirectory(reportFolderPath())).toEqual(['logo.png']));
+});
+
+// A packaged file the report needs that cannot be read never leaves the button grey in silence.
+describe('a report file that cannot be read', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'the template',
+      () => jest.spyOn(packagedFiles, 'readText').mockRejectedValue(new Error('no such asset')),
+      'The report template could not be read',
+    ],
+    [
+      'a font',
+      () => jest.spyOn(packagedFiles, 'readBytes').mockRejectedValue(new Error('no such asset')),
+      'The report fonts could not be read',
+    ],
+  ])('keeps Generate PDF disabled and says why, when it is %s', async (_case, arrange, reason) => {
+    arrange();
+    renderWithProviders(<PDFGeneration protocolData={makeProtocolData()} />);
+    fireEvent.changeText(screen.getByTestId('report.field.license.input'), 'AB 12');
+    fireEvent.press(screen.getByTestId('report.reason.dtcFound'));
+    const unavailable = await screen.findByTestId('report.unavailable', undefined, { timeout: 10_000 });
+    expect(unavailable).toHaveTextContent(reason);
+    expect(isDisabled()).toBe(true);
+    expect(toasts).toEqual([{ header: 'Report not available', content: reason, type: 0 }]);
+  });
+
+  it('lets the report be written once the font can be read again', async () => {
+    const read = jest.spyOn(packagedFiles, 'readBytes').mockRejectedValueOnce(new Error('busy'));
+    renderWithProviders(<PDFGeneration protocolData={makeProtocolData()} />);
+    fireEvent.changeText(screen.getByTestId('report.field.license.input'), 'AB 12');
+    fireEvent.press(screen.getByTestId('report.reason.dtcFound'));
+    await screen.findByTestId('report.unavailable', undefined, { timeout: 10_000 });
+    expect(read).toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('report.field.license.input'), 'AB 123');
+    await waitFor(() => expect(isDisabled()).toBe(false), { timeout: 10_000 });
+    expect(screen.queryByTestId('report.unavailable')).toBeNull();
+  });
+});
+
+describe('the workshop logo', () => {
+  const logo = () => `${files.sharedStorageDirectory}/Pradix/logo.png`;
+  const store = (record: object) => AsyncStorage.setItem('workshop_details', JSON.stringify(record));
+  afterEach(() => AsyncStorage.removeItem('workshop_details'));
+
+  it.each([
+    {
+      file: 'a picture',
+      bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      printed: 'own',
+      told: false,
+    },
+    { file: 'gone', bytes: null, printed: 'default', told: false },
+    { file: 'no picture', bytes: new Uint8Array([1, 2, 3]), printed: 'default', told: true },
+  ])('whose file is $file prints the $printed logo', async ({ bytes, printed, told }) => {
+    await store({ name: 'Garage Nord', logo: `file://${logo()}` });
+    if (bytes) await files.writeBytes(logo(), bytes);
+    await renderReady();
+    await pressGenerate();
+    await waitFor(() => expect(pdfOutput.opened).toHaveLength(1));
+    const source = /<img class="logo" src="([^"]*)"/.exec(pdfOutput.conversions[0].html)?.[1];
+    expect(source).toBe(printed === 'own' ? `file://${logo()}` : DEFAULT_LOGO);
+    expect(toasts.map((toast) => toast.content)).toEqual(
+      told ? ['The workshop logo could not be read: the report shows the default logo'] : [],
+    );
+  });
 });

@@ -1,10 +1,11 @@
 // The report step's view: the customer and vehicle form, the calibration reasons and Generate PDF.
 // The written reports are deleted again whenever the hosting screen changes focus and when the view
 // closes, so no customer's report stays on the device.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
+import { pdfOutput } from '@/platform/pdf';
 import type { ProtocolData } from '@/sequence/runner/ProtocolData';
 import { createReportPdf } from '@/report/createReportPdf';
 import {
@@ -20,7 +21,7 @@ import {
   type ReportFormData,
   type Validity,
 } from '@/report/reportForm';
-import { deleteReportFiles } from '@/report/reportFiles';
+import { deleteReportFiles, REPORT_FONTS } from '@/report/reportFiles';
 import { ReasonCheckBox } from '@/report/ReasonCheckBox';
 import { useFocusChanges } from '@/report/useFocusChanges';
 import { useReportFill } from '@/report/useReportFill';
@@ -28,6 +29,8 @@ import { COLORS } from '@/ui/colors';
 import { CustomFormComponent } from '@/ui/CustomFormComponent';
 import { CustomText } from '@/ui/CustomText';
 import { CustomToggleButton } from '@/ui/CustomToggleButton';
+import { GlobalEvents } from '@/ui/toast/GlobalEvents';
+import { ToastType } from '@/ui/toast/ToastType';
 
 // Below this width the form and the reasons take one column.
 const TWO_COLUMNS_FROM = 600;
@@ -50,20 +53,57 @@ export function PDFGeneration({ protocolData }: { protocolData: ProtocolData }) 
   // Whatever the view wrote goes when it closes.
   useEffect(() => () => void deleteReportFiles(), []);
 
+  // Each focus change reads the packaged files again, so a fault that has gone lets the report be
+  // written again.
+  const [reads, setReads] = useState(0);
   const { reload } = fill;
   useFocusChanges(
     useCallback(() => {
       void deleteReportFiles().finally(() => {
         reload();
+        setReads((count) => count + 1);
         setRecorded(validateTypedFields(formRef.current));
       });
     }, [reload]),
   );
 
+  // The fonts this report takes are read before the press (the Japanese one only for a report with
+  // Japanese letters): one that cannot be read keeps Generate PDF from writing a report without it.
+  const { ready, renderReport } = fill;
+  const report = useMemo(
+    () => (ready ? renderReport({ form, reasons }) : null),
+    [ready, renderReport, form, reasons],
+  );
+  const [fontsUnreadable, setFontsUnreadable] = useState(false);
+  useEffect(() => {
+    if (report === null) return;
+    let current = true;
+    pdfOutput.prepareFonts(report, REPORT_FONTS).then(
+      () => current && setFontsUnreadable(false),
+      () => current && setFontsUnreadable(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [report, reads]);
+
+  // Why no report can be written, said beside the button and once in a notice when it is found.
+  let unavailable: string | null = null;
+  if (fill.templateUnreadable) unavailable = 'protocol_template_unreadable';
+  else if (fontsUnreadable) unavailable = 'protocol_fonts_unreadable';
+  useEffect(() => {
+    if (!unavailable) return;
+    GlobalEvents.emit('toast', {
+      header: t('protocol_unavailable_header'),
+      content: t(unavailable),
+      type: ToastType.error,
+    });
+  }, [unavailable, t]);
+
   const checking = fill.ready && anyReasonTicked(reasons);
   const checked = checking ? validateAllFields(form) : null;
   const validity = checked ? checked.validity : recorded;
-  const enabled = checked !== null && checked.allValid;
+  const enabled = checked !== null && checked.allValid && unavailable === null;
   // The form may be scrolled out of view while Generate PDF waits for a field: the button says which.
   const blockingLabels = checked
     ? REPORT_FIELDS.filter((rule) => checked.validity[rule.key] === false).map((rule) => t(rule.labelKey))
@@ -76,11 +116,11 @@ export function PDFGeneration({ protocolData }: { protocolData: ProtocolData }) 
     setReasons(next);
   };
 
+  const { logoUnreadable } = fill;
   const onGenerate = useCallback(() => {
-    const html = fill.renderReport({ form, reasons });
-    if (html === null) return;
-    void createReportPdf({ html, translate: t, setOverlay });
-  }, [fill, form, reasons, t]);
+    if (report === null) return;
+    void createReportPdf({ html: report, translate: t, setOverlay, logoUnreadable });
+  }, [report, logoUnreadable, t]);
 
   const columnStyle = width >= TWO_COLUMNS_FROM ? styles.half : styles.whole;
 
@@ -124,7 +164,12 @@ export function PDFGeneration({ protocolData }: { protocolData: ProtocolData }) 
         onPress={onGenerate}
         style={styles.button}
       />
-      {blockingLabels.length > 0 && (
+      {unavailable !== null && (
+        <CustomText testID="report.unavailable" multiline style={styles.blocked}>
+          {t(unavailable)}
+        </CustomText>
+      )}
+      {unavailable === null && blockingLabels.length > 0 && (
         <CustomText testID="report.blockedBy" multiline style={styles.blocked}>
           {t('protocol_generate_blocked_by_field', { field: blockingLabels.join(', ') })}
         </CustomText>

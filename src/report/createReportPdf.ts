@@ -11,6 +11,8 @@ export type CreateReportPdf = {
   html: string;
   translate: TranslateFn;
   setOverlay: (shown: boolean) => void;
+  // The workshop's logo could not be shown and the default logo is printed: the technician is told.
+  logoUnreadable?: boolean;
   now?: () => number;
 };
 
@@ -37,6 +39,7 @@ export async function createReportPdf({
   html,
   translate,
   setOverlay,
+  logoUnreadable = false,
   now = Date.now,
 }: CreateReportPdf): Promise<string | null> {
   const fileName = reportFileName(now());
@@ -50,6 +53,8 @@ export async function createReportPdf({
     path = await pdfOutput.convert({ html, fileName, directory: REPORT_FOLDER, fonts: REPORT_FONTS });
     const opened = await pdfOutput.openPDFFile(path);
     setOverlay(false);
+    if (logoUnreadable)
+      showError(translate, 'protocol_logo_unreadable_header', 'protocol_logo_unreadable_content');
     if (!opened) showError(translate, 'no_pdf_viewer_available_header', 'no_pdf_viewer_available_content');
   } catch {
     // The technician must know that no report was written (or that it could not be shown).

@@ -1,8 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-// The report as the page shows it: the template's own rules and script applied to a filled report.
-// The template hides what carries the class "unfilled".
+// The report as the page shows it: the template's own rules applied to a filled report. The page
+// is printed on the device with JavaScript off, so it holds no script: the fill itself marks what
+// the rules read. The template hides what carries the class "unfilled".
 import { readFileSync } from 'fs';
 import path from 'path';
 
@@ -66,12 +67,19 @@ describe('the filled page', () => {
     expect(doc.querySelector('tr.accessory')?.getAttribute('data-number')).toBe('_test_accessories_1_number');
   });
 
-  it('marks each judgement cell with its word, so that NOK stands out from OK', () => {
+  it('holds no script', () => {
+    expect(page({}).querySelectorAll('script')).toHaveLength(0);
+  });
+
+  it('marks each judgement with its word, so that NOK stands out from OK', () => {
     const doc = page({});
     const judged = Array.from(doc.querySelectorAll('td.judge')).filter(
       (cell) => !cell.querySelector(`.unfilled`),
     );
-    const marks = judged.map((cell) => [cell.textContent?.trim(), cell.className.match(/judge-(\w+)/)?.[1]]);
+    const marks = judged.map((cell) => [
+      cell.textContent?.trim(),
+      cell.querySelector('span')?.className.match(/^judge-(\w+)$/)?.[1],
+    ]);
     expect(marks).toEqual(
       expect.arrayContaining([
         ['NOK', 'NOK'],

@@ -17,6 +17,17 @@ export type ParsedTemplate = {
 // value reads like, it is printed.
 export const UNFILLED_CLASS = 'unfilled';
 
+// A judgement word placed in the page's text is marked with its word ("judge-NOK"), which gives it
+// its look; the page is printed without running any script, so the fill marks it.
+const JUDGEMENT_PREFIX = '_res_judgement_';
+const JUDGEMENT_WORDS: ReadonlySet<string> = new Set(['OK', 'NOK', 'Info']);
+
+function placedValue(token: string, value: string): string {
+  const escaped = escapeHtml(value);
+  if (!token.startsWith(JUDGEMENT_PREFIX) || !JUDGEMENT_WORDS.has(value)) return escaped;
+  return `<span class="judge-${value}">${escaped}</span>`;
+}
+
 const TOKEN_PREFIXES = ['_rp_', '_text_', '_ws_', '_cust_', '_var_', '_res_', '_test_'] as const;
 const LOGO_TOKEN = 'workshop_logo';
 
@@ -74,9 +85,10 @@ export function renderTemplate(template: ParsedTemplate, fills: readonly Fill[])
     const n = used.get(token) ?? 0;
     used.set(token, n + 1);
     const value = queues.get(token)?.[n];
-    let placed = escapeHtml(value ?? '');
+    let placed: string;
     if (value === undefined)
       placed = template.inTag[index] ? token : `<span class="${UNFILLED_CLASS}">${token}</span>`;
+    else placed = template.inTag[index] ? escapeHtml(value) : placedValue(token, value);
     text += placed + template.literals[index + 1];
   });
   return text;

@@ -9,6 +9,7 @@ import { SettingsStore, type WorkshopDetails } from '@/data/SettingsStore';
 import type { TranslateFn } from '@/i18n/TranslateFn';
 import { files } from '@/platform/files';
 import { packagedFiles } from '@/platform/packagedFiles';
+import { pdfOutput } from '@/platform/pdf';
 import type { ProtocolData } from '@/sequence/runner/ProtocolData';
 import {
   DEFAULT_LOGO,
@@ -25,13 +26,20 @@ import { getAccessoriesList } from '@/report/reportValues';
 export type ReportFill = {
   // Stage 2 is made: the report can be written.
   ready: boolean;
+  // The latest read of the template failed: the report cannot become ready.
+  templateUnreadable: boolean;
   comment: string;
   logo: string;
+  // The workshop's logo file is there but is no picture the report can show: the default logo is
+  // printed in its place.
+  logoUnreadable: boolean;
   // The report text with the customer's entries; null until ready.
   renderReport(stage3: Omit<Stage3Input, 'comment' | 'logo'>): string | null;
   // The reads made when the view is built, made again.
   reload(): void;
 };
+
+type LogoState = 'shown' | 'missing' | 'unreadable';
 
 function handOverRows(data: ProtocolData): AccessoryRow[] {
   return getAccessoriesList(data.accessoriesList).map((part_number) => ({ part_number, name: '' }));
@@ -42,6 +50,7 @@ const localDate = () => new Date().toLocaleDateString();
 export function useReportFill(protocolData: ProtocolData, translate: TranslateFn): ReportFill {
   const alive = useRef(true);
   const [templateText, setTemplateText] = useState('');
+  const [templateUnreadable, setTemplateUnreadable] = useState(false);
   const [workshop, setWorkshop] = useState<WorkshopDetails>({});
   const [dbVersion, setDbVersion] = useState<string | null | undefined>(undefined);
   const [accessories, setAccessories] = useState<AccessoryRow[]>(() => handOverRows(protocolData));
@@ -49,8 +58,13 @@ export function useReportFill(protocolData: ProtocolData, translate: TranslateFn
 
   const reload = useCallback(() => {
     packagedFiles.readText(REPORT_TEMPLATE).then(
-      (text) => alive.current && setTemplateText(text),
-      () => undefined,
+      (text) => {
+        if (!alive.current) return;
+        setTemplateText(text);
+        setTemplateUnreadable(text === '');
+      },
+      // The template held stays; the report view says that none could be read.
+      () => alive.current && setTemplateUnreadable(true),
     );
     void SettingsStore.getWorkshopDetails(
       (record) => alive.current && setWorkshop(record ?? {}),
@@ -92,21 +106,29 @@ export function useReportFill(protocolData: ProtocolData, translate: TranslateFn
     [template, translate, dbVersion, workshop],
   );
 
-  // A stored logo is used while its file exists; until that is known the logo address is empty.
-  const [checkedLogo, setCheckedLogo] = useState<{ path: string; exists: boolean } | null>(null);
+  // A stored logo is used while its file exists and is a picture the report can show; until that is
+  // known the logo address is empty. A file that is gone gives the default logo as a missing logo
+  // does; one that cannot be shown gives it too, and is told.
+  const [checkedLogo, setCheckedLogo] = useState<{ path: string; state: LogoState } | null>(null);
   useEffect(() => {
     const path = workshop.logo;
     if (!path) return;
+    const answer = (state: LogoState) => alive.current && setCheckedLogo({ path, state });
     files.exists(path.replace(/^file:\/\//, '')).then(
-      (exists) => alive.current && setCheckedLogo({ path, exists }),
-      () => alive.current && setCheckedLogo({ path, exists: false }),
+      (exists) => {
+        if (!exists) return answer('missing');
+        return pdfOutput.canShowPicture(path).then(
+          (shown) => answer(shown ? 'shown' : 'unreadable'),
+          () => answer('unreadable'),
+        );
+      },
+      () => answer('missing'),
     );
   }, [workshop]);
   let logo = DEFAULT_LOGO;
-  if (workshop.logo) {
-    const known = checkedLogo?.path === workshop.logo ? checkedLogo : null;
-    logo = known ? (known.exists ? known.path : DEFAULT_LOGO) : '';
-  }
+  const known = workshop.logo && checkedLogo?.path === workshop.logo ? checkedLogo : null;
+  if (workshop.logo) logo = known ? (known.state === 'shown' ? known.path : DEFAULT_LOGO) : '';
+  const logoUnreadable = known?.state === 'unreadable';
 
   const stage2 = useMemo<Fill[] | null>(
     () => (stage1 ? [...stage1, ...stage2Fills(protocolData, accessories, translate)] : null),
@@ -129,5 +151,14 @@ export function useReportFill(protocolData: ProtocolData, translate: TranslateFn
     [template, stage2, comment, logo],
   );
 
-  return { ready: stage2 !== null, comment, logo, renderReport, reload };
+  return {
+    ready: stage2 !== null,
+    // A template read before and held stays good for the report.
+    templateUnreadable: templateUnreadable && templateText === '',
+    comment,
+    logo,
+    logoUnreadable,
+    renderReport,
+    reload,
+  };
 }

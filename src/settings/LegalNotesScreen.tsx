@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { packagedFiles } from '@/platform/packagedFiles';
+import { LEGAL_NOTES_FILE } from '@/settings/legalNotesFile';
 import { CustomText } from '@/ui/CustomText';
-
-export const LEGAL_NOTES_FILE = 'legal_notes/legal_notes.txt';
 
 // The packaged legal notes, read once when the screen mounts; an unreadable file leaves it empty.
 export function LegalNotesScreen() {

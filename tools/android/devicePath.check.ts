@@ -4,11 +4,30 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import { REPORT_FONTS, REPORT_TEMPLATE } from '../../src/report/reportFiles';
+import { DEFAULT_LOGO } from '../../src/report/reportFills';
+import { JAPANESE_FONT, packagedFontName } from '../../src/platform/pdf/fontFaces';
+import { LEGAL_NOTES_FILE } from '../../src/settings/legalNotesFile';
+
+// The build plugin's own table and source lookup: what it copies is what is compared.
+const { PACKAGED, sourceOf } = createRequire(__filename)('./withPackagedFiles.js') as {
+  PACKAGED: Record<string, string>;
+  sourceOf(projectRoot: string, source: string): string;
+};
+
 const ROOT = path.resolve(__dirname, '..', '..');
+// The names the device reads, as the app's own code gives them.
+const DEVICE_READS = [
+  REPORT_TEMPLATE,
+  DEFAULT_LOGO.replace('file:///android_asset/', ''),
+  ...[...REPORT_FONTS, JAPANESE_FONT].map(packagedFontName),
+  LEGAL_NOTES_FILE,
+];
 const PERMISSION = 'android.permission.';
 
 const NEEDED = [
@@ -53,6 +72,10 @@ function prebuild(env: Record<string, string> = {}): string {
     'app.config.ts',
     'tsconfig.json',
     'tools/android/withAndroidRules.js',
+    'tools/android/withPackagedFiles.js',
+    'src/platform/packagedFiles/packagedSources.json',
+    'assets/protocol',
+    'assets/legal_notes',
   ]) {
     cpSync(path.join(ROOT, file), path.join(dir, file), { recursive: true });
   }
@@ -106,6 +129,18 @@ describe('the generated Android project', () => {
     const rule = readFileSync(path.join(android, 'app/src/main/res/xml/network_security_config.xml'), 'utf8');
     assert.match(rule, /<base-config cleartextTrafficPermitted="true"/);
     assert.doesNotMatch(rule, /<domain-config/);
+  });
+
+  it('packages every file the app reads by its asset name, byte for byte as its source', () => {
+    const assets = path.join(android, 'app/src/main/assets');
+    const names = Object.keys(PACKAGED).sort();
+    for (const name of DEVICE_READS) assert.ok(names.includes(name), `${name} is not packaged`);
+    for (const name of names) {
+      const packaged = path.join(assets, name);
+      assert.ok(existsSync(packaged), `${name} is missing from the Android assets`);
+      const source = readFileSync(sourceOf(ROOT, PACKAGED[name]));
+      assert.ok(readFileSync(packaged).equals(source), `${name} differs from its source`);
+    }
   });
 
   it('refuses plain HTTP to a release server given with an https address', () => {

@@ -140,6 +140,12 @@ export const de: TranslationTable = Object.freeze({
   'protocol_pdf_failed_content': 'Der PDF-Bericht konnte nicht erstellt oder geöffnet werden',
   'invalid_input_message_text': "Nur Buchstaben, Ziffern, Leerzeichen und . , & ' - / _",
   'protocol_generate_blocked_by_field': 'Bitte das Feld prüfen: {{field}}',
+  'protocol_unavailable_header': 'Bericht nicht verfügbar',
+  'protocol_template_unreadable': 'Die Berichtsvorlage konnte nicht gelesen werden',
+  'protocol_fonts_unreadable': 'Die Schriften des Berichts konnten nicht gelesen werden',
+  'protocol_logo_unreadable_header': 'Werkstattlogo',
+  'protocol_logo_unreadable_content':
+    'Das Werkstattlogo konnte nicht gelesen werden: der Bericht zeigt das Standardlogo',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'RAZE-Protokoll der Kalibrierausrichtung',

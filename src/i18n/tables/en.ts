@@ -137,6 +137,12 @@ export const en: TranslationTable = Object.freeze({
   'protocol_pdf_failed_content': 'The PDF report could not be written or opened',
   'invalid_input_message_text': "Only letters, numbers, spaces and . , & ' - / _",
   'protocol_generate_blocked_by_field': 'Check the field: {{field}}',
+  'protocol_unavailable_header': 'Report not available',
+  'protocol_template_unreadable': 'The report template could not be read',
+  'protocol_fonts_unreadable': 'The report fonts could not be read',
+  'protocol_logo_unreadable_header': 'Workshop logo',
+  'protocol_logo_unreadable_content':
+    'The workshop logo could not be read: the report shows the default logo',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'RAZE calibration alignment report',

@@ -139,6 +139,12 @@ export const es: TranslationTable = Object.freeze({
   'protocol_pdf_failed_content': 'No se pudo crear ni abrir el informe PDF',
   'invalid_input_message_text': "Solo letras, números, espacios y . , & ' - / _",
   'protocol_generate_blocked_by_field': 'Revise el campo: {{field}}',
+  'protocol_unavailable_header': 'Informe no disponible',
+  'protocol_template_unreadable': 'No se pudo leer la plantilla del informe',
+  'protocol_fonts_unreadable': 'No se pudieron leer las fuentes del informe',
+  'protocol_logo_unreadable_header': 'Logotipo del taller',
+  'protocol_logo_unreadable_content':
+    'No se pudo leer el logotipo del taller: el informe muestra el logotipo predeterminado',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'Informe de alineación para la calibración RAZE',

@@ -130,6 +130,11 @@ export const FRAME_KEYS: readonly string[] = Object.freeze([
   'protocol_pdf_failed_content',
   'invalid_input_message_text',
   'protocol_generate_blocked_by_field',
+  'protocol_unavailable_header',
+  'protocol_template_unreadable',
+  'protocol_fonts_unreadable',
+  'protocol_logo_unreadable_header',
+  'protocol_logo_unreadable_content',
 
   // Labels printed in the PDF report
   'protocol_label_report_title',

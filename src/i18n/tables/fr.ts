@@ -140,6 +140,12 @@ export const fr: TranslationTable = Object.freeze({
   'protocol_pdf_failed_content': "Le rapport PDF n'a pas pu être créé ou ouvert",
   'invalid_input_message_text': "Uniquement des lettres, des chiffres, des espaces et . , & ' - / _",
   'protocol_generate_blocked_by_field': 'Vérifiez le champ : {{field}}',
+  'protocol_unavailable_header': 'Rapport non disponible',
+  'protocol_template_unreadable': "Le modèle du rapport n'a pas pu être lu",
+  'protocol_fonts_unreadable': "Les polices du rapport n'ont pas pu être lues",
+  'protocol_logo_unreadable_header': "Logo de l'atelier",
+  'protocol_logo_unreadable_content':
+    "Le logo de l'atelier n'a pas pu être lu : le rapport affiche le logo par défaut",
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'Rapport d’alignement pour le calibrage RAZE',

@@ -137,6 +137,12 @@ export const it: TranslationTable = Object.freeze({
   'protocol_pdf_failed_content': 'Non è stato possibile creare o aprire il rapporto PDF',
   'invalid_input_message_text': "Solo lettere, numeri, spazi e . , & ' - / _",
   'protocol_generate_blocked_by_field': 'Controlla il campo: {{field}}',
+  'protocol_unavailable_header': 'Rapporto non disponibile',
+  'protocol_template_unreadable': 'Impossibile leggere il modello del rapporto',
+  'protocol_fonts_unreadable': 'Impossibile leggere i caratteri del rapporto',
+  'protocol_logo_unreadable_header': "Logo dell'officina",
+  'protocol_logo_unreadable_content':
+    "Impossibile leggere il logo dell'officina: il rapporto mostra il logo predefinito",
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'Rapporto di allineamento per la calibrazione RAZE',

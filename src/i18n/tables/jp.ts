@@ -138,6 +138,12 @@ export const jp: TranslationTable = Object.freeze({
   'protocol_pdf_failed_content': 'PDFレポートを作成または開くことができませんでした',
   'invalid_input_message_text': "文字・数字・スペースと . , & ' - / _ のみ",
   'protocol_generate_blocked_by_field': '次の項目を確認してください: {{field}}',
+  'protocol_unavailable_header': 'レポートを利用できません',
+  'protocol_template_unreadable': 'レポートのテンプレートを読み込めませんでした',
+  'protocol_fonts_unreadable': 'レポートのフォントを読み込めませんでした',
+  'protocol_logo_unreadable_header': '工場のロゴ',
+  'protocol_logo_unreadable_content':
+    '工場のロゴを読み込めませんでした。レポートには標準のロゴが表示されます',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'RAZE キャリブレーション位置合わせレポート',

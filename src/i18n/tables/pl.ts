@@ -137,6 +137,11 @@ export const pl: TranslationTable = Object.freeze({
   'protocol_pdf_failed_content': 'Nie udało się utworzyć ani otworzyć raportu PDF',
   'invalid_input_message_text': "Tylko litery, cyfry, spacje oraz . , & ' - / _",
   'protocol_generate_blocked_by_field': 'Sprawdź pole: {{field}}',
+  'protocol_unavailable_header': 'Raport niedostępny',
+  'protocol_template_unreadable': 'Nie udało się odczytać szablonu raportu',
+  'protocol_fonts_unreadable': 'Nie udało się odczytać czcionek raportu',
+  'protocol_logo_unreadable_header': 'Logo warsztatu',
+  'protocol_logo_unreadable_content': 'Nie udało się odczytać logo warsztatu: raport zawiera logo domyślne',
 
   // Labels printed in the PDF report
   'protocol_label_report_title': 'Raport ustawienia do kalibracji RAZE',

@@ -1,30 +1,24 @@
-// Off the device: the packaged files are read from the project's own folders.
+// Off the device: the packaged files are read where the Android build takes them from, by the same
+// table (a file of the project, or a font of the installed font packages).
 import { readFile } from 'fs/promises';
 import path from 'path';
 
+import PACKAGED from '@/platform/packagedFiles/packagedSources.json';
 import type { PackagedFiles } from '@/platform/packagedFiles/types';
 
-const ASSETS = path.join(__dirname, '..', '..', '..', 'assets');
+const ROOT = path.join(__dirname, '..', '..', '..');
+const SOURCES: Readonly<Record<string, string>> = PACKAGED;
 
-// The report fonts come from the font package the app draws with.
-const FONT_FILES: Readonly<Record<string, string>> = {
-  'fonts/Montserrat-ExtraBold.ttf': '@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf',
-  'fonts/Montserrat-Light.ttf': '@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf',
-  'fonts/NotoSansJP-Regular.ttf': '@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf',
-};
-
+// Only the names the Android build packages can be read: a name missing from the table fails here
+// as it would on the tablet.
 function locate(name: string): string {
-  const font = FONT_FILES[name];
-  if (font) return require.resolve(font);
-  const file = path.resolve(ASSETS, name);
-  if (!file.startsWith(ASSETS + path.sep)) throw new Error(`No packaged file ${name}`);
-  return file;
+  const source = Object.hasOwn(SOURCES, name) ? SOURCES[name] : undefined;
+  if (!source) throw new Error(`No packaged file ${name}`);
+  return source.startsWith('assets/') ? path.join(ROOT, source) : require.resolve(source);
 }
 
 export const packagedFiles: PackagedFiles = {
   assetAddress: (name) => `file:///android_asset/${name}`,
-  readText: (name) => readFile(locate(name), 'utf8'),
-  async readBytes(name) {
-    return new Uint8Array(await readFile(locate(name)));
-  },
+  readText: async (name) => readFile(locate(name), 'utf8'),
+  readBytes: async (name) => new Uint8Array(await readFile(locate(name))),
 };

@@ -1,6 +1,9 @@
 // Stand-in for tests: writes a small file in place of the PDF, records what it was asked, and can
-// be told to fail or to find no viewer.
+// be told to fail or to find no viewer. Fonts and pictures are read as on the device: the packaged
+// files and the files of the file stand-in, a picture judged by its first bytes.
 import { files } from '@/platform/files';
+import { readPicture } from '@/platform/pdf/pagePictures';
+import { forgetLoadedFonts, reportFontsFor } from '@/platform/pdf/reportFonts';
 import type { PdfOutput, PdfRequest } from '@/platform/pdf/types';
 
 export type SimulatedPdfOutput = PdfOutput & {
@@ -26,6 +29,10 @@ function createSimulatedPdfOutput(): SimulatedPdfOutput {
       await files.writeBytes(path, new TextEncoder().encode(`%PDF-1.4\n${request.html}`));
       return path;
     },
+    async prepareFonts(html, fonts) {
+      await reportFontsFor(fonts, html);
+    },
+    canShowPicture: async (address) => (await readPicture(address)) !== null,
     async openPDFFile(path) {
       if (openingFails) throw new Error('opening failed');
       simulated.opened.push(path);
@@ -41,6 +48,7 @@ function createSimulatedPdfOutput(): SimulatedPdfOutput {
       viewer = available;
     },
     reset() {
+      forgetLoadedFonts();
       conversionFails = false;
       openingFails = false;
       viewer = true;

@@ -2,14 +2,11 @@
 // are set again as a PDF (text stays text, in the page's fonts), kept in the device files and shown
 // in a new tab.
 import { files } from '@/platform/files';
-import { packagedFiles } from '@/platform/packagedFiles';
 import {
   fontFamilyOf,
-  JAPANESE_FONT,
   japaneseUnicodeRange,
-  needsJapaneseFont,
-  packagedFontName,
   printableText,
+  type FontCoverage,
 } from '@/platform/pdf/fontFaces';
 import {
   FONTS_MESSAGE,
@@ -21,9 +18,10 @@ import {
   type LaidNode,
 } from '@/platform/pdf/frameLayout';
 import { documentOf, FONT_FAMILY, FRAME_WIDTH_PX, JAPANESE_FAMILY } from '@/platform/pdf/layoutToPdf';
+import { dataUrlOf, readPicture, type Picture } from '@/platform/pdf/pagePictures';
+import { reportFontsFor, type ReportFonts } from '@/platform/pdf/reportFonts';
 import type { PdfOutput, PdfRequest } from '@/platform/pdf/types';
 
-const ANDROID_ASSET = 'file:///android_asset/';
 // The frame's own bound on waiting for its fonts and a whole layout; the app gives up a little later
 // in case the frame never answers at all.
 const FRAME_WAIT_MS = 12000;
@@ -31,65 +29,43 @@ const LAYOUT_TIMEOUT_MS = FRAME_WAIT_MS + 3000;
 // A shown file's address stays valid long enough for the viewer tab to load and save it.
 const SHOWN_FILE_LIFETIME_MS = 10 * 60 * 1000;
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
-
-function mimeOf(path: string): string {
-  if (/\.jpe?g$/i.test(path)) return 'image/jpeg';
-  if (/\.gif$/i.test(path)) return 'image/gif';
-  if (/\.webp$/i.test(path)) return 'image/webp';
-  return 'image/png';
-}
-
-// Pictures are addressed as on the device (packaged assets, files on storage); the frame gets them
-// as data, since it can reach neither. A picture that cannot be read is left out.
-async function pictureData(source: string): Promise<string | null> {
+// Whether the browser decodes the picture: a file with a picture's first bytes may still be broken.
+async function decodes(picture: Picture): Promise<boolean> {
+  if (typeof createImageBitmap !== 'function') return true;
   try {
-    if (source.startsWith('data:')) return source;
-    const bytes = source.startsWith(ANDROID_ASSET)
-      ? await packagedFiles.readBytes(source.slice(ANDROID_ASSET.length))
-      : await files.readBytes(source.replace(/^file:\/\//, ''));
-    return `data:${mimeOf(source)};base64,${toBase64(bytes)}`;
+    const bitmap = await createImageBitmap(new Blob([picture.bytes.slice().buffer], { type: picture.type }));
+    bitmap.close();
+    return true;
   } catch {
-    return null;
+    return false;
   }
 }
 
-// The font files are read once per session: the Japanese one is large.
-const fontBytes = new Map<string, Promise<Uint8Array>>();
-function readFont(font: string): Promise<Uint8Array> {
-  let bytes = fontBytes.get(font);
-  if (!bytes) {
-    bytes = packagedFiles.readBytes(packagedFontName(font));
-    fontBytes.set(font, bytes);
-    bytes.catch(() => fontBytes.delete(font));
-  }
-  return bytes;
+async function canShowPicture(address: string): Promise<boolean> {
+  const picture = await readPicture(address);
+  return picture !== null && (await decodes(picture));
 }
 
 // Characters that no embedded font draws are replaced before the layout, so that the frame
 // measures what the PDF prints.
-function printableTexts(page: Document): void {
+function printableTexts(page: Document, coverage: FontCoverage): void {
   const walker = page.createTreeWalker(page.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.nodeValue ?? '';
-    const printable = printableText(text);
+    const printable = printableText(text, coverage);
     if (printable !== text) node.nodeValue = printable;
   }
 }
 
-async function framePage(html: string): Promise<string> {
+// A picture that cannot be shown is left out.
+async function framePage(html: string, coverage: FontCoverage): Promise<string> {
   const page = new DOMParser().parseFromString(html, 'text/html');
-  printableTexts(page);
+  printableTexts(page, coverage);
   for (const image of Array.from(page.images)) {
-    const data = await pictureData(image.getAttribute('src') ?? '');
-    if (data) image.setAttribute('src', data);
-    else image.remove();
+    const source = image.getAttribute('src') ?? '';
+    const picture = source.startsWith('data:') ? null : await readPicture(source);
+    if (picture && (await decodes(picture))) image.setAttribute('src', dataUrlOf(picture));
+    else if (!source.startsWith('data:')) image.remove();
   }
   const script = page.createElement('script');
   script.textContent = frameLayoutScript(FRAME_WIDTH_PX, FRAME_WAIT_MS);
@@ -98,18 +74,18 @@ async function framePage(html: string): Promise<string> {
 }
 
 // The fonts the frame lays the page out in: each Latin font under its family and, when the report
-// needs it, the Japanese font under each of those families for the Japanese letters only, as the
+// embeds it, the Japanese font under each of those families for the letters only it draws, as the
 // PDF sets them.
-async function frameFonts(fonts: readonly string[], japanese: boolean): Promise<FrameFont[]> {
+function frameFonts({ latin, japanese, coverage }: ReportFonts): FrameFont[] {
   const out: FrameFont[] = [];
-  for (const font of fonts) {
+  for (const { font, bytes } of latin) {
     const family = fontFamilyOf(font);
-    out.push({ family, bytes: (await readFont(font)).slice().buffer, descriptors: { weight: '1 1000' } });
+    out.push({ family, bytes: bytes.slice().buffer, descriptors: { weight: '1 1000' } });
     if (japanese) {
       out.push({
         family,
-        bytes: (await readFont(JAPANESE_FONT)).slice().buffer,
-        descriptors: { weight: '1 1000', unicodeRange: japaneseUnicodeRange() },
+        bytes: japanese.bytes.slice().buffer,
+        descriptors: { weight: '1 1000', unicodeRange: japaneseUnicodeRange(coverage) },
       });
     }
   }
@@ -158,18 +134,16 @@ function layOut(srcdoc: string, fonts: FrameFont[]): Promise<LaidNode[]> {
 // cost the large Japanese font a noticeable time on every press.
 type FontBytes = { normal: Uint8Array; bold: Uint8Array; italics: Uint8Array; bolditalics: Uint8Array };
 
-async function loadPdfMaker(fonts: readonly string[], japanese: boolean) {
+async function loadPdfMaker({ latin, japanese }: ReportFonts) {
   const { default: pdfMake } = await import('pdfmake/build/pdfmake');
-  const faces = await Promise.all(
-    fonts.map(async (font) => ({ name: fontFamilyOf(font), bytes: await readFont(font) })),
-  );
+  const faces = latin.map(({ font, bytes }) => ({ name: fontFamilyOf(font), bytes }));
   const light = faces.find((face) => /light/i.test(face.name)) ?? faces[0];
   const bold = faces.find((face) => /bold/i.test(face.name)) ?? light;
   const families: Record<string, FontBytes> = {
     [FONT_FAMILY]: { normal: light.bytes, bold: bold.bytes, italics: light.bytes, bolditalics: bold.bytes },
   };
   if (japanese) {
-    const bytes = await readFont(JAPANESE_FONT);
+    const { bytes } = japanese;
     // One weight keeps the download small; bold Japanese prints in the same weight.
     families[JAPANESE_FAMILY] = { normal: bytes, bold: bytes, italics: bytes, bolditalics: bytes };
   }
@@ -178,12 +152,12 @@ async function loadPdfMaker(fonts: readonly string[], japanese: boolean) {
 }
 
 async function convert({ html, fileName, directory, fonts }: PdfRequest): Promise<string> {
-  const japanese = needsJapaneseFont(html);
+  const reportFonts = await reportFontsFor(fonts, html);
   const [tree, pdfMake] = await Promise.all([
-    Promise.all([framePage(html), frameFonts(fonts, japanese)]).then(([page, faces]) => layOut(page, faces)),
-    loadPdfMaker(fonts, japanese),
+    framePage(html, reportFonts.coverage).then((page) => layOut(page, frameFonts(reportFonts))),
+    loadPdfMaker(reportFonts),
   ]);
-  const bytes = await pdfMake.createPdf(documentOf(tree)).getBuffer();
+  const bytes = await pdfMake.createPdf(documentOf(tree, reportFonts.coverage)).getBuffer();
   const path = `${files.sharedStorageDirectory}/${directory}/${fileName}.pdf`;
   await files.writeBytes(path, new Uint8Array(bytes));
   return path;
@@ -204,4 +178,9 @@ async function openPDFFile(path: string): Promise<boolean> {
   return true;
 }
 
-export const pdfOutput: PdfOutput = { convert, openPDFFile };
+export const pdfOutput: PdfOutput = {
+  convert,
+  openPDFFile,
+  prepareFonts: async (html, fonts) => void (await reportFontsFor(fonts, html)),
+  canShowPicture,
+};

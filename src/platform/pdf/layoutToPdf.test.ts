@@ -1,5 +1,8 @@
 import type { Content } from 'pdfmake/interfaces';
 
+import { reportCoverage } from '@/../test/reportFontCoverage';
+import type { FontCoverage } from '@/platform/pdf/fontFaces';
+
 import type { LaidCell, LaidNode, LaidTable } from '@/platform/pdf/frameLayout';
 import { laidOutWhole } from '@/platform/pdf/frameLayout';
 import { documentOf, JAPANESE_FAMILY } from '@/platform/pdf/layoutToPdf';
@@ -14,10 +17,15 @@ const cell = (content: LaidNode[], w = 100, a?: string): LaidCell => ({
 });
 const table = (rows: LaidCell[][]): LaidTable => ({ k: 'table', rows, mt: 0, mb: 0 });
 
+let coverage: FontCoverage;
+beforeAll(async () => {
+  coverage = await reportCoverage(true);
+});
+
 type Paragraph = { text: { text: string; font?: string; bold?: boolean }[]; alignment: string };
 
 function cells(tree: LaidNode[]): Paragraph[] {
-  const [first] = documentOf(tree).content as Content[];
+  const [first] = documentOf(tree, coverage).content as Content[];
   const body = (first as { table: { body: { stack: Paragraph[] }[][] } }).table.body;
   return body.flat().map((entry) => entry.stack[0]);
 }

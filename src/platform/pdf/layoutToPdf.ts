@@ -1,7 +1,7 @@
 // The laid-out page as a PDF document description: every text stays text, in the page's fonts.
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 
-import { printableText, splitByScript } from '@/platform/pdf/fontFaces';
+import { printableText, splitByScript, type FontCoverage } from '@/platform/pdf/fontFaces';
 import type { LaidBlock, LaidCell, LaidNode, LaidTable, LaidText } from '@/platform/pdf/frameLayout';
 
 // CSS pixels are 1/96 inch, PDF points 1/72.
@@ -25,7 +25,7 @@ function runOf(node: LaidText): Run {
 }
 
 // Runs of one line as the browser shows them: blanks collapse and none lead or trail a line.
-function paragraph(runs: Run[], align: string): Content | null {
+function paragraph(runs: Run[], align: string, coverage: FontCoverage): Content | null {
   const lines: Run[] = [];
   for (const run of runs) {
     const previous = lines[lines.length - 1];
@@ -39,7 +39,7 @@ function paragraph(runs: Run[], align: string): Content | null {
   if (last) last.text = last.text.replace(/ +$/, '');
   const kept = lines.filter((run) => run.text !== '');
   if (kept.every((run) => run.text.trim() === '')) return null;
-  return { text: kept.flatMap(byFont), alignment: alignmentOf(align) } as Content;
+  return { text: kept.flatMap((run) => byFont(run, coverage)), alignment: alignmentOf(align) } as Content;
 }
 
 function alignmentOf(align: string | undefined): 'left' | 'right' | 'center' {
@@ -48,17 +48,17 @@ function alignmentOf(align: string | undefined): 'left' | 'right' | 'center' {
 }
 
 // pdfmake draws a run in one font: the Japanese letters of a run go into runs of their own.
-function byFont(run: Run): Run[] {
-  return splitByScript(printableText(run.text)).map((piece) =>
+function byFont(run: Run, coverage: FontCoverage): Run[] {
+  return splitByScript(printableText(run.text, coverage), coverage).map((piece) =>
     piece.japanese ? { ...run, text: piece.text, font: JAPANESE_FAMILY } : { ...run, text: piece.text },
   );
 }
 
-function flow(nodes: LaidNode[], align: string): Content[] {
+function flow(nodes: LaidNode[], align: string, coverage: FontCoverage): Content[] {
   const out: Content[] = [];
   let runs: Run[] = [];
   const flush = () => {
-    const text = paragraph(runs, align);
+    const text = paragraph(runs, align, coverage);
     if (text) out.push(text);
     runs = [];
   };
@@ -68,16 +68,16 @@ function flow(nodes: LaidNode[], align: string): Content[] {
       continue;
     }
     flush();
-    if (node.k === 'block') out.push(block(node));
-    else if (node.k === 'table') out.push(table(node));
+    if (node.k === 'block') out.push(block(node, coverage));
+    else if (node.k === 'table') out.push(table(node, coverage));
     else out.push({ image: node.src, width: node.w * PT, height: node.h * PT });
   }
   flush();
   return out;
 }
 
-function block(node: LaidBlock): Content {
-  const stack = flow(node.c, node.align);
+function block(node: LaidBlock, coverage: FontCoverage): Content {
+  const stack = flow(node.c, node.align, coverage);
   if (node.line) {
     stack.push({
       canvas: [
@@ -88,20 +88,22 @@ function block(node: LaidBlock): Content {
   return { stack, margin: [0, node.mt * PT, 0, node.mb * PT] };
 }
 
-function cell(laid: LaidCell | undefined): Content {
+function cell(laid: LaidCell | undefined, coverage: FontCoverage): Content {
   if (!laid) return { text: '' };
-  const stack = flow(laid.c, laid.a ?? 'left');
+  const stack = flow(laid.c, laid.a ?? 'left', coverage);
   return laid.bg ? { stack, fillColor: laid.bg } : { stack };
 }
 
-function table(node: LaidTable): Content {
+function table(node: LaidTable, coverage: FontCoverage): Content {
   const columns = Math.max(...node.rows.map((row) => row.length));
   const widest = node.rows.find((row) => row.length === columns) ?? node.rows[0];
   const total = widest.reduce((sum, laid) => sum + laid.w, 0) || 1;
   // Proportional widths that add up to the printable width, less pdfmake's cell paddings.
   const usable = FRAME_WIDTH_PX * PT - columns * 8;
   const widths = widest.map((laid) => Math.max(12, (laid.w / total) * usable));
-  const body = node.rows.map((row) => Array.from({ length: columns }, (_, index) => cell(row[index])));
+  const body = node.rows.map((row) =>
+    Array.from({ length: columns }, (_, index) => cell(row[index], coverage)),
+  );
   return {
     table: { widths, body, dontBreakRows: true },
     layout: {
@@ -117,11 +119,11 @@ function table(node: LaidTable): Content {
   } as Content;
 }
 
-export function documentOf(tree: LaidNode[]): TDocumentDefinitions {
+export function documentOf(tree: LaidNode[], coverage: FontCoverage): TDocumentDefinitions {
   return {
     pageSize: 'A4',
     pageMargins: PAGE_MARGIN_PT,
-    content: flow(tree, 'left'),
+    content: flow(tree, 'left', coverage),
     defaultStyle: { font: FONT_FAMILY, fontSize: 8 },
   };
 }

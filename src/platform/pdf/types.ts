@@ -14,4 +14,10 @@ export type PdfOutput = {
   convert(request: PdfRequest): Promise<string>;
   // Shows the file in a PDF viewer; false when the device has none.
   openPDFFile(path: string): Promise<boolean>;
+  // Reads the fonts that writing this page takes (the Japanese one only for a page with Japanese
+  // letters), so that a press need not wait for them; fails when one cannot be read.
+  prepareFonts(html: string, fonts: readonly string[]): Promise<void>;
+  // Whether the picture at this address (a packaged asset or a file on storage) can be read and
+  // decoded, so that the printed page shows it.
+  canShowPicture(address: string): Promise<boolean>;
 };
