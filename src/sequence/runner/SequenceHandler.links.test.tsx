@@ -207,8 +207,9 @@ describe('SequenceHandler with a laser meter only', () => {
       useYaw: false,
     });
     expect(live.offsetDetails).toEqual({});
-    // Without a yaw the laser alone can never pass.
-    expect(heard).toEqual([['ErrorPresent', true]]);
+    // Without the aligner the yaw and the offset that nothing measured raise nothing; before its
+    // first NEXT the run is not yet in the first distance's phase and judges no first distance.
+    expect(heard).toEqual([['ErrorPresent', false]]);
   }, 30000);
 });
 

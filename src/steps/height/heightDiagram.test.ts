@@ -185,7 +185,8 @@ describe('live height and the height box', () => {
         measurementsData: { height: '1230.5' },
         offsetParameters: { Offset_height: 15 },
       },
-      1245.5,
+      // The whole millimetres of the reading, as the run judges it, plus the offset.
+      1245,
       1,
     ],
     [
@@ -251,7 +252,8 @@ describe('live height and the height box', () => {
 
 describe('texts of the boxes', () => {
   it.each([
-    [1349.5, '1350'],
+    // Judged, and so shown, on its whole millimetres.
+    [1349.5, '1349'],
     [1349.4999, '1349'],
     [-0.5, '0'],
   ])('a live height of %d shows %s', (height, shown) => {
@@ -259,7 +261,7 @@ describe('texts of the boxes', () => {
     expect(texts.height.live).toBe(shown);
   });
 
-  it('rounds the limits and leaves the lateral values as they are', () => {
+  it('shows the height limits exactly, rounds the lateral ones and leaves the lateral values', () => {
     const { texts } = heightDiagram({
       databaseValues: {
         hCam: '1000.5',
@@ -269,7 +271,7 @@ describe('texts of the boxes', () => {
         rightDistance: '300',
       },
     });
-    expect(texts.height).toEqual({ live: '1001', min: '990', max: '1020' });
+    expect(texts.height).toEqual({ live: '1001', min: '990.25', max: '1020' });
     expect(texts.sl).toEqual({ live: '612.5', min: '613', max: '613' });
     expect(texts.sr).toEqual({ live: '300', min: '300', max: '300' });
   });

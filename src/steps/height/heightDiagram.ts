@@ -2,8 +2,9 @@
 // and the height box's state, the step's display flags, and every position and shift of the scene.
 // Lengths are millimetres; positions are units of the 1386 × 794 view box (y grows downward).
 import type { StepScreenData } from '@/sequence/screenTypes';
-import { finiteNumber, nearestWhole, numeric } from '@/sequence/readings';
+import { boundFigure, finiteNumber, lengthFigure, nearestWhole, numeric } from '@/sequence/readings';
 import { clamp } from '@/steps/diagramMath';
+import { inToleranceWeight } from '@/steps/infoBox/calcInfoBoxLayout';
 import type {
   AlignerStatus,
   HeldOffsets,
@@ -165,9 +166,22 @@ export function liveHeight(
   const laserLive = !alignerLive && measured.useHeight === true && inputs.laserStatus === true;
   const height = finiteNumber(measured.height);
   if ((alignerLive || laserLive) && height !== undefined && height !== 0) {
-    return { hReal: height + orZero(inputs.offsetParameters?.Offset_height), heightState: 1 };
+    // The whole millimetres of the reading, as the run judges the height.
+    return { hReal: Math.trunc(height) + orZero(inputs.offsetParameters?.Offset_height), heightState: 1 };
   }
   return { hReal: hDat, heightState: 5 };
+}
+
+// The live height as the status list and the report print it: whole millimetres, with decimals only
+// where the whole figure would sit inside the box's limits while its colour says out.
+function heightText(values: HeightValues): string {
+  const lower = boundFigure(values.hDat - values.hMinDat);
+  const upper = boundFigure(values.hDat + values.hMaxDat);
+  const judged =
+    values.heightState === 1
+      ? inToleranceWeight(values.hReal - values.hDat, values.hMinDat, values.hMaxDat) === 1
+      : undefined;
+  return String(lengthFigure(values.hReal, { lower, upper }, judged));
 }
 
 export function heightValues(inputs: HeightDiagramInputs): HeightValues {
@@ -329,6 +343,11 @@ export function heightDiagram(inputs: HeightDiagramInputs): HeightDiagram {
     min: String(nearestWhole(nominal - lower)),
     max: String(nearestWhole(nominal + upper)),
   });
+  // The height's limits as the status list and the report print them: exact, whole in the usual case.
+  const heightLimits = (nominal: number, lower: number, upper: number) => ({
+    min: String(boundFigure(nominal - lower)),
+    max: String(boundFigure(nominal + upper)),
+  });
   return {
     values,
     flags,
@@ -359,8 +378,8 @@ export function heightDiagram(inputs: HeightDiagramInputs): HeightDiagram {
     },
     texts: {
       height: {
-        live: String(nearestWhole(values.hReal)),
-        ...limits(values.hDat, values.hMinDat, values.hMaxDat),
+        live: heightText(values),
+        ...heightLimits(values.hDat, values.hMinDat, values.hMaxDat),
       },
       sl: { live: String(values.slDat), ...limits(values.slDat, values.slMinDat, values.slMaxDat) },
       sr: { live: String(values.srDat), ...limits(values.srDat, values.srMinDat, values.srMaxDat) },
