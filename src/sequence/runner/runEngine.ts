@@ -23,6 +23,12 @@ import { evaluateTolerances } from '@/sequence/runner/toleranceEvaluation';
 const OBD_WITH_STATUS = 'OBD_SEQ_RADAR_LEFT_AND_CAMERA_RIGHT';
 const OBD_SINGLE = 'OBD_SINGLE_TARGET_AND_RIGHT';
 
+// The run's judgement is shown, and warns at the hand-over, once a device measures: the aligner while
+// it is connected, the laser meter from its first reading on, also in a run without the aligner.
+function judgesMeasurements(state: RunState): boolean {
+  return state.torvoStatus === 'connected' || state.leicaRegistered;
+}
+
 export type RunEngine = ReturnType<typeof createRunEngine>;
 
 export function createRunEngine(inputs: () => SequenceHandlerProps, translate: () => TranslateFn) {
@@ -113,7 +119,7 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
     if (entry.id === 'PROTOCOL_ALERT') set({ reportQuestionVisible: true });
     const single =
       entry.id === OBD_SINGLE && !SequenceUtil.isSeqCalibOrDoubleRadar(transitionContext(state, inputs()));
-    if ((entry.id === OBD_WITH_STATUS || single) && state.torvoStatus === 'connected') {
+    if ((entry.id === OBD_WITH_STATUS || single) && judgesMeasurements(state)) {
       CustomEventEmitter.dispatch('showStatus', true);
       if (state.errorPresent) set({ visible: true });
     }
@@ -123,7 +129,7 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
       inputs().onUpdateScreenData({
         screenId: current.id,
         errorPresent: state.errorPresent,
-        showStatus: state.torvoStatus === 'connected' && !current.disableStatusIndicator,
+        showStatus: judgesMeasurements(state) && !current.disableStatusIndicator,
       });
     }
   }
@@ -134,10 +140,7 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
       return;
     }
     CustomEventEmitter.dispatch('ErrorPresent', state.errorPresent);
-    CustomEventEmitter.dispatch(
-      'showStatus',
-      state.torvoStatus === 'connected' && !chosen.disableStatusIndicator,
-    );
+    CustomEventEmitter.dispatch('showStatus', judgesMeasurements(state) && !chosen.disableStatusIndicator);
     if (chosen.id === 'END') return;
     const load = generation;
     if (!state.screenHistory.some((entry) => entry.id === chosen.id)) {
