@@ -61,10 +61,6 @@ export type CaptureResult = { record: ProtocolData; firstDistancePhase: boolean 
 
 const FIRST_PHASE_STEPS: readonly StepId[] = ['DELTA_VALUE_CALCULATION', 'DISTANCE_ALIGNMENT'];
 
-export function measuredFieldsOf(measured: MeasuredValues): MeasuredFields {
-  return typeof measured === 'object' && measured !== null ? measured : {};
-}
-
 function phaseOf(stepId: StepId | undefined, firstDistancePhase: boolean): boolean {
   if (stepId !== undefined && FIRST_PHASE_STEPS.includes(stepId)) return true;
   if (stepId === 'DISTANCE_ALIGNMENT_D2') return false;
@@ -121,7 +117,7 @@ export function captureRecord(input: CaptureInput): CaptureResult {
   }
   const firstPhase = phaseOf(input.stepId, input.firstDistancePhase);
   // Once a delta has been taken the distance on show is the one judged, whatever the link flagged.
-  const live = measuredFieldsOf(input.measured);
+  const live = input.measured;
   const laserAlone = !input.torvoRegistered;
   copyMeasured(
     record,

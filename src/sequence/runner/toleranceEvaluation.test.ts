@@ -158,7 +158,6 @@ describe('evaluateTolerances, first distance', () => {
 
   it('changes nothing while the live values carry no distance', () => {
     expect(evaluate({ measured: {} })).toBeNull();
-    expect(evaluate({ measured: false })).toBeNull();
   });
 });
 

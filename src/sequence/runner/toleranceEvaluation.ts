@@ -4,7 +4,6 @@
 import type { TranslateFn } from '@/i18n/TranslateFn';
 import type { SequenceDetails, UserData } from '@/sequence/screenTypes';
 import type { ProtocolData } from '@/sequence/runner/ProtocolData';
-import { measuredFieldsOf } from '@/sequence/runner/runRecord';
 import type { HeldOffsets, MeasuredValues, StatusRow, StatusSection } from '@/sequence/runner/runnerTypes';
 import {
   compareRanges,
@@ -90,7 +89,7 @@ function yawRow(label: string, yaw: unknown, judged: boolean, reach: Reach): Sta
   };
 }
 
-type Parts = EvaluationInput & { live: ReturnType<typeof measuredFieldsOf> };
+type Parts = EvaluationInput & { live: MeasuredValues };
 
 function reachOf(parts: Parts, taken: boolean): Reach {
   return { taken, counts: taken || parts.protocolData.wheelAligner === true };
@@ -241,7 +240,7 @@ function secondPhase(parts: Parts): Evaluation {
 
 // Null when the live values carry no distance: the last result then stands.
 export function evaluateTolerances(input: EvaluationInput): Evaluation | null {
-  const live = measuredFieldsOf(input.measured);
+  const live = input.measured;
   if (live.distance === undefined) return null;
   const parts: Parts = { ...input, live };
   return input.firstDistancePhase ? firstPhase(parts) : secondPhase(parts);

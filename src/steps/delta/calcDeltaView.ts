@@ -54,7 +54,7 @@ export type DeltaBoxTexts = { axle: string; laser: string; delta: string };
 // The axle box keeps the last axle distance while answers come without one (a laser-only reading);
 // the delta box is the difference of the two boxes as shown, so it always agrees with them.
 export function deltaBoxTexts(measured: MeasuredValues | undefined, lastAxle: string): DeltaBoxTexts {
-  const values = typeof measured === 'object' && measured !== null ? measured : {};
+  const values = measured ?? {};
   const axle = values.distanceFrontAxle === undefined ? lastAxle : wholeText(values.distanceFrontAxle);
   const laser = values.distance === undefined ? NO_VALUE : wholeText(values.distance);
   const a = finiteNumber(axle);

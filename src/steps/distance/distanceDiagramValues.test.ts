@@ -130,7 +130,7 @@ describe('nominal and shown values', () => {
     ],
     [
       'right after switching on',
-      { alignerStatus: 'connected', measurementsData: true },
+      { alignerStatus: 'connected', measurementsData: {} },
       1500,
       false,
       false,
@@ -352,12 +352,7 @@ describe('no judgement without a live value', () => {
   const ALL = { useDistance: true, distance: 1500, useOffset: true, offset: 0, useYaw: true, yaw: 0 };
 
   it.each([
-    [
-      'connected, no values yet',
-      { alignerStatus: 'connected', measurementsData: true },
-      [GREY, GREY, GREY],
-      0,
-    ],
+    ['connected, no values yet', { alignerStatus: 'connected', measurementsData: {} }, [GREY, GREY, GREY], 0],
     [
       'connected, only a distance',
       { alignerStatus: 'connected', measurementsData: { useDistance: true, distance: 1500 } },

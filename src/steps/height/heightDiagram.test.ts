@@ -105,8 +105,6 @@ describe('defaults of absent inputs', () => {
 
   it.each([
     ['an empty record', {}],
-    ['a bare true', true],
-    ['a bare false', false],
     ['null', null],
   ])('reads measurements given as %s as no height', (_, measurementsData) => {
     const { values } = diagram({ measurementsData, laserStatus: true });
@@ -239,7 +237,6 @@ describe('live height and the height box', () => {
     ],
     ['aligner, height empty', { alignerStatus: 'connected', measurementsData: { height: '' } }],
     ['aligner, height 0', { alignerStatus: 'connected', measurementsData: { height: '0.0' } }],
-    ['aligner, bare true', { alignerStatus: 'connected', measurementsData: true }],
     ['laser, height absent', { laserStatus: true, measurementsData: { useHeight: true } }],
     ['laser, height 0', { laserStatus: true, measurementsData: { useHeight: true, height: 0 } }],
   ] as const)('%s: no judgement until a height arrives', (_, inputs) => {

@@ -5,12 +5,7 @@ import type { StepScreenData } from '@/sequence/screenTypes';
 import { boundFigure, finiteNumber, lengthFigure, nearestWhole, numeric } from '@/sequence/readings';
 import { clamp } from '@/steps/diagramMath';
 import { inToleranceWeight } from '@/steps/infoBox/calcInfoBoxLayout';
-import type {
-  AlignerStatus,
-  HeldOffsets,
-  MeasuredFields,
-  MeasuredValues,
-} from '@/sequence/runner/runnerTypes';
+import type { AlignerStatus, HeldOffsets, MeasuredValues } from '@/sequence/runner/runnerTypes';
 
 export const HEIGHT_VIEW_BOX = Object.freeze({ width: 1386, height: 794 });
 
@@ -150,10 +145,6 @@ export type HeightDiagram = {
 
 const orZero = numeric;
 
-function measuredFields(measured: MeasuredValues | null | undefined): MeasuredFields {
-  return typeof measured === 'object' && measured !== null ? measured : {};
-}
-
 // The live height and the box's state. A source that is on but has not delivered a height yet gives
 // no live value: the box stays grey on the nominal height and nothing is judged, so an absent reading
 // can never pass as a height in tolerance.
@@ -161,7 +152,7 @@ export function liveHeight(
   inputs: HeightDiagramInputs,
   hDat: number,
 ): { hReal: number; heightState: BoxState } {
-  const measured = measuredFields(inputs.measurementsData);
+  const measured = inputs.measurementsData ?? {};
   const alignerLive = inputs.alignerStatus === 'connected';
   const laserLive = !alignerLive && measured.useHeight === true && inputs.laserStatus === true;
   const height = finiteNumber(measured.height);
