@@ -186,7 +186,9 @@ function firstPhase(parts: Parts): Evaluation {
   const heightRows = height.judgement
     ? [heightRow(t('sequence_preparation_height_label'), height.judgement, height.reach)]
     : [];
-  if (height.judgement && height.judgement.judged > 0) {
+  // Shown whenever the height is tested, so that the dialog shows every judgement that raises the
+  // badge: a height measured as 0, or one against a coded nominal, is out and says so.
+  if (height.judgement) {
     sections.push({ title: t('sequence_step_height_alignment_title'), data: heightRows });
   }
   return { errorPresent: anyOut([...rows, ...heightRows]), statusSections: sections };

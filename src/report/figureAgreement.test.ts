@@ -1,0 +1,424 @@
+// One reading, one figure and one judgement: for runs over every sample model, with the aligner and
+// with the laser meter alone, the status dialog's rows, the report's rows and the value boxes must
+// agree value by value, and no printed figure may lie on the wrong side of its printed bounds.
+import { makeTranslate } from '@/../test/translate';
+import { loadSampleContext, SAMPLE, type SampleRun } from '@/../test/sequenceFixtures';
+import { stage2Fills } from '@/report/reportFills';
+import type { Fill } from '@/report/reportTemplate';
+import type { SequenceContext, SequenceDetails } from '@/sequence/screenTypes';
+import type { ProtocolData } from '@/sequence/runner/ProtocolData';
+import { buildInitialRecord, captureRecord } from '@/sequence/runner/runRecord';
+import type { HeldOffsets, MeasuredValues, StatusRow } from '@/sequence/runner/runnerTypes';
+import { evaluateTolerances } from '@/sequence/runner/toleranceEvaluation';
+import { offsetBounds, rangeBounds } from '@/sequence/runner/toleranceRules';
+import { calcJigPlacement } from '@/steps/distance/calcJigPlacement';
+import { deriveDistanceDiagram } from '@/steps/distance/distanceDiagramValues';
+import { distanceTexts } from '@/steps/distance/distanceTexts';
+import { DRIVING_SIDE } from '@/steps/drivingSide';
+import { heightDiagram } from '@/steps/height/heightDiagram';
+import { inToleranceWeight } from '@/steps/infoBox/calcInfoBoxLayout';
+
+const t = makeTranslate();
+
+type Device = 'aligner' | 'laser';
+
+// A figure as the three places print it, reduced to its number, and the judgement beside it
+// (undefined: no test, or nothing measured).
+type Said = { figure: string; lower?: string; upper?: string; out?: boolean };
+
+const DETAIL_KEYS = [
+  'distance1',
+  'distance1MinTol',
+  'distance1MaxTol',
+  'distance2',
+  'distance2MinTol',
+  'distance2MaxTol',
+  'camHeight',
+  'camHeightMinTol',
+  'camHeightMaxTol',
+  'centerOffset',
+  'sl',
+  'sr',
+  'target',
+  'calibrationProcedureId',
+] as const satisfies readonly (keyof SequenceDetails)[];
+
+function detailsOf(context: SequenceContext): SequenceDetails {
+  const details: SequenceDetails = {};
+  for (const key of DETAIL_KEYS) (details as Record<string, unknown>)[key] = context[key];
+  return details;
+}
+
+const num = (value: unknown) => Number(value);
+
+// Readings around a nominal's bounds: on them, a hair and a fraction inside and outside, halves.
+function aroundBounds(lower: number, upper: number, nominal: number): number[] {
+  return [
+    lower,
+    upper,
+    lower + 0.4,
+    upper - 0.4,
+    lower - 0.4,
+    lower - 0.5,
+    lower - 0.6,
+    upper + 0.4,
+    upper + 0.5,
+    upper + 0.6,
+    upper + 0.04,
+    nominal + 0.5,
+    nominal - 0.5,
+    0,
+  ];
+}
+
+const YAWS = [0, 0.02, -0.02, 0.03, 0.06, -0.06, 0.08, 0.083333, -0.083333, 0.0834, 0.09, -0.09];
+
+type Reading = {
+  distance?: number;
+  offset?: number;
+  yaw?: number | string;
+  height?: number;
+};
+
+function liveValues(device: Device, reading: Reading): MeasuredValues {
+  if (device === 'laser') {
+    // The meter measures a distance or a height; it measures no offset and no yaw.
+    return {
+      useOffset: false,
+      useYaw: false,
+      ...(reading.distance !== undefined && { useDistance: true, distance: reading.distance }),
+      ...(reading.height !== undefined && { useHeight: true, height: reading.height }),
+    };
+  }
+  return {
+    // An aligner run with no laser has no distance to show; the link says so with no number.
+    ...(reading.distance !== undefined
+      ? { useDistance: true, distance: reading.distance }
+      : { distance: 'NaN' }),
+    useOffset: true,
+    offset: reading.offset ?? 0,
+    useYaw: true,
+    yaw: reading.yaw ?? '0.00',
+    useHeight: true,
+    height: reading.height ?? 'NaN',
+  };
+}
+
+// The record the run hands to the report: captured on the distance step and, with the laser alone,
+// on the height step too, where the meter is pointed at the height.
+function recordOf(
+  context: SequenceContext,
+  device: Device,
+  offsets: HeldOffsets,
+  reading: Reading,
+): ProtocolData {
+  let record = buildInitialRecord({
+    sequenceDetails: detailsOf(context),
+    procedure: {
+      Target_position: context.Target_position,
+      Height_from: context.Height_from,
+      Side_from: context.Side_from,
+      Distance_from: context.Distance_from,
+    },
+    modeKey: context.mode?.key ?? '',
+    targetDetails: null,
+    vpHeight: undefined,
+  });
+  const capture = (stepId: 'DISTANCE_ALIGNMENT' | 'HEIGHT_ALIGNMENT', measured: MeasuredValues) =>
+    captureRecord({
+      record,
+      alignerProtocolValues: {},
+      offsets,
+      userData: {},
+      deltaValue: '',
+      torvoRegistered: device === 'aligner',
+      leicaRegistered: device === 'laser',
+      stepId,
+      firstDistancePhase: true,
+      measured,
+      targetDetails: null,
+      now: 0,
+    }).record;
+  const live = liveValues(device, reading);
+  record = capture('DISTANCE_ALIGNMENT', live);
+  if (device === 'laser') record = capture('HEIGHT_ALIGNMENT', live);
+  return { ...record, wheelAligner: device === 'aligner' };
+}
+
+function dialogRows(
+  context: SequenceContext,
+  device: Device,
+  offsets: HeldOffsets,
+  reading: Reading,
+): { rows: StatusRow[]; height?: StatusRow } {
+  const result = evaluateTolerances({
+    sequenceDetails: detailsOf(context),
+    userData: {},
+    measured: { ...liveValues(device, reading), distance: liveValues(device, reading).distance ?? 0 },
+    offsets,
+    protocolData: { Height_from: context.Height_from, wheelAligner: device === 'aligner' },
+    firstDistancePhase: true,
+    translate: t,
+  });
+  if (!result) throw new Error('no evaluation');
+  return { rows: result.statusSections[0].data, height: result.statusSections[1]?.data[0] };
+}
+
+const text = (value: unknown) => (value === undefined ? undefined : String(value));
+
+function fromDialog(row: StatusRow | undefined): Said {
+  if (!row) return { figure: '' };
+  const figure = row.rvalue === '–' ? '' : String(row.rvalue);
+  return { figure, lower: text(row.min), upper: text(row.max), out: figure === '' ? undefined : row.value };
+}
+
+function fillOf(fills: readonly Fill[], token: string): string | undefined {
+  return fills.find(([name]) => name === token)?.[1];
+}
+
+function fromReport(
+  fills: readonly Fill[],
+  value: string,
+  min: string,
+  max: string,
+  judgement: string,
+): Said {
+  const said = fillOf(fills, judgement);
+  return {
+    figure: fillOf(fills, value) ?? '',
+    lower: fillOf(fills, min),
+    upper: fillOf(fills, max),
+    out: said === 'Info' ? undefined : said === 'NOK',
+  };
+}
+
+// Minutes as a signed number, from the dialog's "-0° 5.4' ", the report's "-5.4'" and the box's
+// "- 0° 05.4' ".
+function minutesOf(yawText: string): number {
+  const match = /^([+-]?)\s*(?:(\d+)°\s*)?([\d.]+)'/.exec(yawText.trim());
+  if (!match) throw new Error(`no yaw in ${yawText}`);
+  const minutes = num(match[2] ?? 0) * 60 + num(match[3]);
+  return match[1] === '-' ? -minutes : minutes;
+}
+
+// Whether a printed figure lies within its printed bounds; a missing bound does not bound it.
+function inside(said: Said): boolean {
+  const value = num(said.figure);
+  const below = said.lower !== undefined && said.lower !== '' && value < num(said.lower);
+  const above = said.upper !== undefined && said.upper !== '' && value > num(said.upper);
+  return !below && !above;
+}
+
+type Check = { faults: string[]; label: string };
+
+function agree(check: Check, what: string, places: Record<string, Said>): void {
+  const entries = Object.entries(places);
+  const [first, ...rest] = entries;
+  for (const [place, said] of rest) {
+    for (const key of ['figure', 'lower', 'upper', 'out'] as const) {
+      if (said[key] === undefined || first[1][key] === undefined) continue;
+      if (said[key] !== first[1][key]) {
+        check.faults.push(
+          `${check.label}, ${what}: ${first[0]} ${key} ${first[1][key]}, ${place} ${said[key]}`,
+        );
+      }
+    }
+  }
+  for (const [place, said] of entries) {
+    if (said.figure === '' || said.out === undefined) continue;
+    if (inside(said) === said.out) {
+      check.faults.push(
+        `${check.label}, ${what}: ${place} prints ${said.figure} within ${said.lower}–${said.upper} ` +
+          `judged ${said.out ? 'out' : 'in'}`,
+      );
+    }
+  }
+}
+
+function boxesOf(context: SequenceContext, device: Device, offsets: HeldOffsets, reading: Reading) {
+  const values = deriveDistanceDiagram({
+    measurementsData: liveValues(device, reading),
+    offsetParameters: device === 'laser' ? {} : offsets,
+    databaseValues: {
+      distance1: context.distance1,
+      distance1MinTol: context.distance1MinTol,
+      distance1MaxTol: context.distance1MaxTol,
+      centerOffset: context.centerOffset,
+    },
+    currentScreenID: 'DISTANCE_ALIGNMENT',
+    Distance_from: context.Distance_from,
+    alignerStatus: device === 'aligner' ? 'connected' : 'not-connected',
+    laserStatus: device === 'laser',
+    drivingSide: DRIVING_SIDE.LEFT,
+  });
+  const placement = calcJigPlacement(values.m)(
+    values.yawMes,
+    values.shownDistance,
+    values.distanceDat,
+    values.offsetMes,
+    values.offsetDat,
+    values.distanceMax,
+    values.distanceMin,
+  );
+  const texts = distanceTexts(values, placement);
+  const height = heightDiagram({
+    measurementsData: liveValues(device, reading),
+    alignerStatus: device === 'aligner' ? 'connected' : 'not-connected',
+    laserStatus: device === 'laser',
+    offsetParameters: device === 'laser' ? {} : offsets,
+    databaseValues: {
+      hCam: context.camHeight,
+      camHeightMinTol: context.camHeightMinTol,
+      camHeightMaxTol: context.camHeightMaxTol,
+      hVp: 0,
+    },
+  });
+  return { values, placement, texts, height };
+}
+
+function checkReading(
+  check: Check,
+  context: SequenceContext,
+  device: Device,
+  offsets: HeldOffsets,
+  reading: Reading,
+) {
+  const record = recordOf(context, device, offsets, reading);
+  const fills = stage2Fills(record, [], t);
+  const dialog = dialogRows(context, device, offsets, reading);
+  const boxes = boxesOf(context, device, offsets, reading);
+  const label = `${check.label} ${JSON.stringify(reading)}`;
+  const here = { ...check, label };
+
+  const tested = context.distance1MinTol !== '';
+  const reportDistance = fromReport(
+    fills,
+    '_res_D1',
+    '_res_min_D1',
+    '_res_max_D1',
+    '_res_judgement_jig_distance_1',
+  );
+  const dialogDistance = fromDialog(dialog.rows[0]);
+  const places: Record<string, Said> = { dialog: dialogDistance, report: reportDistance };
+  // The box judges an empty tolerance as 0 mm where the run has no test: it agrees only where both test.
+  if (tested && boxes.values.liveDistance) {
+    places.box = {
+      figure: boxes.texts.distLiveValue,
+      lower: boxes.texts.distTolMin,
+      upper: boxes.texts.distTolMax,
+      out: boxes.placement.judgmentDistOK !== 1,
+    };
+  }
+  agree(here, 'distance', places);
+  if (reading.distance === undefined && reportDistance.figure !== '') {
+    here.faults.push(`${label}: the report prints ${reportDistance.figure} for a distance nothing measured`);
+  }
+  if (reading.distance === undefined && dialog.rows[0].rvalue !== '–') {
+    here.faults.push(`${label}: the dialog shows ${dialog.rows[0].rvalue} for a distance nothing measured`);
+  }
+
+  const reportOffset = fromReport(
+    fills,
+    '_res_Jig_Offset_1',
+    '_res_min_Jig_Offset_1',
+    '_res_max_Jig_Offset_1',
+    '_res_judgement_jig_Offset_1',
+  );
+  const offsetPlaces: Record<string, Said> = { dialog: fromDialog(dialog.rows[1]), report: reportOffset };
+  if (device === 'aligner') {
+    offsetPlaces.box = {
+      figure: boxes.texts.offsetLiveValue,
+      lower: boxes.texts.offsetTolMin,
+      upper: boxes.texts.offsetTolMax,
+      out: boxes.placement.judgmentOffOK !== 1,
+    };
+  } else if (reportOffset.figure !== '' || reportOffset.out !== undefined) {
+    here.faults.push(`${label}: the report judges an offset the laser never measured`);
+  }
+  agree(here, 'offset', offsetPlaces);
+
+  if (device === 'aligner') {
+    const yawRow = dialog.rows[2];
+    const reportYaw = fillOf(fills, '_res_Yaw_D1') ?? '';
+    const reportJudgement = fillOf(fills, '_res_judgement_jig_Yaw_1');
+    const boxOut = boxes.placement.judgmentYawOK !== 1;
+    const minutes = [String(yawRow.rvalue), reportYaw, boxes.texts.yawLiveValue].map(minutesOf);
+    if (new Set(minutes).size !== 1) here.faults.push(`${label}, yaw: minutes ${minutes.join(' / ')}`);
+    const outs = [yawRow.value, reportJudgement === 'NOK', boxOut];
+    if (new Set(outs).size !== 1) here.faults.push(`${label}, yaw: judged out ${outs.join(' / ')}`);
+    if (Math.abs(minutes[0]) <= 5 === yawRow.value && Math.abs(num(reading.yaw)) < 1) {
+      here.faults.push(`${label}, yaw: ${yawRow.rvalue} against ±5' judged ${yawRow.value ? 'out' : 'in'}`);
+    }
+  } else if (dialog.rows[2].value !== undefined || dialog.rows[2].rvalue !== '–') {
+    here.faults.push(`${label}: the dialog judges a yaw the laser never measured`);
+  }
+
+  // The report prints the height above the floor; the record has no platform here, so both read alike.
+  const reportHeight = fromReport(
+    fills,
+    '_res_H',
+    '_res_min_H',
+    '_res_max_H',
+    '_res_judgement_target_height',
+  );
+  const heightPlaces: Record<string, Said> = { report: reportHeight };
+  if (dialog.height) heightPlaces.dialog = fromDialog(dialog.height);
+  else if (reportHeight.out !== undefined) {
+    here.faults.push(`${label}: the report judges a height the run does not test`);
+  }
+  const heightBox = boxes.height;
+  if (dialog.height && heightBox.values.heightState === 1) {
+    heightPlaces.box = {
+      figure: heightBox.texts.height.live,
+      lower: heightBox.texts.height.min,
+      upper: heightBox.texts.height.max,
+      out:
+        inToleranceWeight(
+          heightBox.values.hReal - heightBox.values.hDat,
+          heightBox.values.hMinDat,
+          heightBox.values.hMaxDat,
+        ) !== 1,
+    };
+  }
+  agree(here, 'height', heightPlaces);
+}
+
+// Every sample run that has a procedure, once per device.
+const RUNS: [string, SampleRun][] = Object.entries(SAMPLE);
+
+describe.each<Device>(['aligner', 'laser'])('figures and judgements agree, %s', (device) => {
+  it.each(RUNS)('%s', async (name, run) => {
+    const context = await loadSampleContext(run);
+    if (context.Height_from === undefined || context.calibrationProcedureId === undefined) return;
+    const check: Check = { faults: [], label: `${name} (model ${run.model})` };
+    const distance = rangeBounds(context.distance1, context.distance1MinTol, context.distance1MaxTol);
+    const height = rangeBounds(context.camHeight, context.camHeightMinTol, context.camHeightMaxTol);
+    const offset = offsetBounds(context.centerOffset);
+    const centre = Math.trunc(num(context.centerOffset) || 0);
+    // A laser-only run holds no jig offsets: the meter's reading is the distance itself.
+    const offsetSets: HeldOffsets[] =
+      device === 'laser' ? [{}] : [{}, { Offset_distance: '-10.4', Offset_height: 15 }];
+    for (const offsets of offsetSets) {
+      const shift = num(offsets.Offset_distance ?? 0);
+      const heightShift = num(offsets.Offset_height ?? 0);
+      const readings: Reading[] = [
+        {},
+        ...aroundBounds(distance.lower, distance.upper, num(context.distance1)).map((value) => ({
+          distance: Math.round((value - shift) * 100) / 100,
+        })),
+        ...YAWS.map((yaw) => ({ distance: num(context.distance1), yaw })),
+        { distance: num(context.distance1), yaw: '0.00' },
+        ...[offset.lower, offset.upper, offset.lower - 1, offset.upper + 1, 0, centre].map((value) => ({
+          distance: num(context.distance1),
+          offset: value,
+        })),
+        ...aroundBounds(height.lower, height.upper, num(context.camHeight)).map((value) => ({
+          distance: num(context.distance1),
+          height: Math.round((value - heightShift) * 100) / 100,
+        })),
+      ];
+      for (const reading of readings) checkReading(check, context, device, offsets, reading);
+    }
+    expect(check.faults).toEqual([]);
+  });
+});
