@@ -207,9 +207,8 @@ describe('SequenceHandler with a laser meter only', () => {
       useYaw: false,
     });
     expect(live.offsetDetails).toEqual({});
-    // Without the aligner the yaw and the offset that nothing measured raise nothing; before its
-    // first NEXT the run is not yet in the first distance's phase and judges no first distance.
-    expect(heard).toEqual([['ErrorPresent', false]]);
+    // 1523.4 mm against 2000 ± 20: out. The yaw and the offset that nothing measured raise nothing.
+    expect(heard).toEqual([['ErrorPresent', true]]);
   }, 30000);
 });
 

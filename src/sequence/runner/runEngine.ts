@@ -91,6 +91,8 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
       protocolData: state.protocolData,
       firstDistancePhase: state.firstDistancePhase,
       translate: access.translate,
+      stepId: state.currentScreen?.id,
+      torvoRegistered: state.torvoRegistered,
     });
     if (!result) return;
     set(result);

@@ -61,7 +61,8 @@ export type CaptureResult = { record: ProtocolData; firstDistancePhase: boolean 
 
 const FIRST_PHASE_STEPS: readonly StepId[] = ['DELTA_VALUE_CALCULATION', 'DISTANCE_ALIGNMENT'];
 
-function phaseOf(stepId: StepId | undefined, firstDistancePhase: boolean): boolean {
+// The distance phase a step belongs to: the first distance's steps set it, the second's clear it.
+export function phaseOf(stepId: StepId | undefined, firstDistancePhase: boolean): boolean {
   if (stepId !== undefined && FIRST_PHASE_STEPS.includes(stepId)) return true;
   if (stepId === 'DISTANCE_ALIGNMENT_D2') return false;
   return firstDistancePhase;
@@ -81,7 +82,7 @@ const LASER_DISTANCE_STEPS: readonly (StepId | undefined)[] = [
 ];
 const LASER_HEIGHT_STEPS: readonly (StepId | undefined)[] = ['HEIGHT_ALIGNMENT'];
 
-function laserAloneFields(live: MeasuredFields, stepId: StepId | undefined): MeasuredFields {
+export function laserAloneFields(live: MeasuredFields, stepId: StepId | undefined): MeasuredFields {
   const fields: MeasuredFields = {};
   if (LASER_DISTANCE_STEPS.includes(stepId))
     Object.assign(fields, { useDistance: live.useDistance, distance: live.distance });

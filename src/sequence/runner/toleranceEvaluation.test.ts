@@ -204,3 +204,40 @@ describe('evaluateTolerances, second distance', () => {
     expect(result?.statusSections[0].data[2]).toMatchObject({ rvalue: '–' });
   });
 });
+
+describe('evaluateTolerances with the laser meter alone', () => {
+  const laser = (stepId: EvaluationInput['stepId'], measured: EvaluationInput['measured'], record = {}) =>
+    evaluate({
+      stepId,
+      torvoRegistered: false,
+      firstDistancePhase: false,
+      measured,
+      protocolData: { Height_from: 301, ...record },
+    });
+  const distanceOf = (result: ReturnType<typeof evaluate>) => result?.statusSections[0].data[0].rvalue;
+
+  it('takes a reading on the distance step as the first distance, before any capture', () => {
+    const result = laser('DISTANCE_ALIGNMENT', {
+      useDistance: true,
+      distance: 1511,
+      useOffset: false,
+      useYaw: false,
+    });
+    expect(distanceOf(result)).toBe(1511);
+    expect(result?.errorPresent).toBe(true);
+  });
+
+  it('judges the recorded distance and height where the meter now reads something else', () => {
+    // The meter turned to the target reads 1266: out of 1250 ± 15 as a height, far out as a distance.
+    const measured = { useDistance: true, distance: 1266, useHeight: true, height: 1266 };
+    const record = { measuredDistance1: 1500, measuredheight: 1250 };
+    const result = laser('ROUGH_CENTER_POSITIONING', measured, record);
+    expect(distanceOf(result)).toBe(1500);
+    expect(result?.statusSections[1].data[0]).toMatchObject({ rvalue: 1250, value: false });
+    expect(result?.errorPresent).toBe(false);
+    // On the height step the reading is the height, and the distance stands as recorded.
+    const onHeight = laser('HEIGHT_ALIGNMENT', measured, record);
+    expect(distanceOf(onHeight)).toBe(1500);
+    expect(onHeight?.statusSections[1].data[0]).toMatchObject({ rvalue: 1266, value: true });
+  });
+});

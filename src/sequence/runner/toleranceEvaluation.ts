@@ -2,7 +2,8 @@
 // list for the runner's dialog, for the first target distance and, once the second distance is
 // measured, for both. Pure: the runner hands in its values as they stand.
 import type { TranslateFn } from '@/i18n/TranslateFn';
-import type { SequenceDetails, UserData } from '@/sequence/screenTypes';
+import type { SequenceDetails, StepId, UserData } from '@/sequence/screenTypes';
+import { laserAloneFields, phaseOf } from '@/sequence/runner/runRecord';
 import type { ProtocolData } from '@/sequence/runner/ProtocolData';
 import type { HeldOffsets, MeasuredValues, StatusRow, StatusSection } from '@/sequence/runner/runnerTypes';
 import {
@@ -26,6 +27,10 @@ export type EvaluationInput = {
   protocolData: ProtocolData;
   firstDistancePhase: boolean;
   translate: TranslateFn;
+  // Where the run stands and whether the aligner delivers: with the laser meter alone the run takes
+  // each value on the step that measures it, and judges there what it takes.
+  stepId?: StepId;
+  torvoRegistered?: boolean;
 };
 
 export type Evaluation = { errorPresent: boolean; statusSections: StatusSection[] };
@@ -240,10 +245,34 @@ function secondPhase(parts: Parts): Evaluation {
   };
 }
 
-// Null when the live values carry no distance: the last result then stands.
+// With the laser meter alone one meter is pointed at the distance on one step and at the height on
+// another: a reading is the distance only on a distance step and the height only on the height step,
+// as the run's record takes them; elsewhere the value stands as recorded. So the status list at the
+// hand-over judges what the report prints, not the meter's last reading of something else.
+function judgedLive(input: EvaluationInput): MeasuredValues {
+  if (input.stepId === undefined || input.torvoRegistered !== false) return input.measured;
+  const taken = laserAloneFields(input.measured, input.stepId);
+  const record = input.protocolData;
+  const distance = input.firstDistancePhase ? record.measuredDistance1 : record.measuredDistance2;
+  const fields: MeasuredValues = { useOffset: false, useYaw: false };
+  if (taken.distance !== undefined)
+    Object.assign(fields, { useDistance: taken.useDistance, distance: taken.distance });
+  else if (distance !== undefined) Object.assign(fields, { useDistance: true, distance });
+  else Object.assign(fields, { distance: input.measured.distance });
+  if (taken.height !== undefined) Object.assign(fields, { useHeight: taken.useHeight, height: taken.height });
+  else if (record.measuredheight !== undefined)
+    Object.assign(fields, { useHeight: true, height: record.measuredheight });
+  return fields;
+}
+
+// Null when the live values carry no distance: the last result then stands. The phase is the one the
+// current step belongs to, as a capture on it would decide: a laser reading on the first distance's
+// step is the first distance, also before the run has captured anything.
 export function evaluateTolerances(input: EvaluationInput): Evaluation | null {
-  const live = input.measured;
-  if (live.distance === undefined) return null;
-  const parts: Parts = { ...input, live };
-  return input.firstDistancePhase ? firstPhase(parts) : secondPhase(parts);
+  if (input.measured.distance === undefined) return null;
+  const firstDistancePhase =
+    input.stepId === undefined ? input.firstDistancePhase : phaseOf(input.stepId, input.firstDistancePhase);
+  const phased = { ...input, firstDistancePhase };
+  const parts: Parts = { ...phased, live: judgedLive(phased) };
+  return firstDistancePhase ? firstPhase(parts) : secondPhase(parts);
 }
