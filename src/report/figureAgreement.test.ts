@@ -383,6 +383,95 @@ function checkReading(
   agree(here, 'height', heightPlaces);
 }
 
+// The second distance, where the sequence has one: recorded on its own step after the first, judged
+// in the dialog's third section against the report's second row and the box on that step.
+function checkSecondDistance(
+  check: Check,
+  context: SequenceContext,
+  device: Device,
+  offsets: HeldOffsets,
+  second: number,
+) {
+  const first = liveValues(device, { distance: num(context.distance1) });
+  const live = liveValues(device, { distance: second });
+  const base = recordOf(context, device, offsets, { distance: num(context.distance1) });
+  const record = {
+    ...captureRecord({
+      record: base,
+      alignerProtocolValues: {},
+      offsets,
+      userData: {},
+      deltaValue: '',
+      torvoRegistered: device === 'aligner',
+      leicaRegistered: device === 'laser',
+      stepId: 'DISTANCE_ALIGNMENT_D2',
+      firstDistancePhase: true,
+      measured: live,
+      targetDetails: null,
+      now: 0,
+    }).record,
+    wheelAligner: device === 'aligner',
+  };
+  const result = evaluateTolerances({
+    sequenceDetails: detailsOf(context),
+    userData: {},
+    measured: live,
+    offsets,
+    protocolData: record,
+    firstDistancePhase: false,
+    translate: t,
+    stepId: 'DISTANCE_ALIGNMENT_D2',
+    torvoRegistered: device === 'aligner',
+  });
+  const fills = stage2Fills(record, [], t);
+  const places: Record<string, Said> = {
+    dialog: fromDialog(result?.statusSections[2].data[0]),
+    report: fromReport(fills, '_res_D2', '_res_min_D2', '_res_max_D2', '_res_judgement_jig_distance_2'),
+  };
+  const values = deriveDistanceDiagram({
+    measurementsData: live,
+    offsetParameters: device === 'laser' ? {} : offsets,
+    databaseValues: {
+      distance2: context.distance2,
+      distance2MinTol: context.distance2MinTol,
+      distance2MaxTol: context.distance2MaxTol,
+    },
+    currentScreenID: 'DISTANCE_ALIGNMENT_D2',
+    Distance_from: context.Distance_from,
+    alignerStatus: device === 'aligner' ? 'connected' : 'not-connected',
+    laserStatus: device === 'laser',
+    drivingSide: DRIVING_SIDE.LEFT,
+  });
+  const placement = calcJigPlacement(values.m)(
+    0,
+    values.shownDistance,
+    values.distanceDat,
+    0,
+    0,
+    values.distanceMax,
+    values.distanceMin,
+  );
+  const texts = distanceTexts(values, placement);
+  if (context.distance2MinTol !== '') {
+    places.box = {
+      figure: texts.distLiveValue,
+      lower: texts.distTolMin,
+      upper: texts.distTolMax,
+      out: placement.judgmentDistOK !== 1,
+    };
+  }
+  agree({ ...check, label: `${check.label} second distance ${second}` }, 'second distance', places);
+  // The first distance stays as it was recorded on its own step.
+  agree(
+    { ...check, label: `${check.label} first distance with ${JSON.stringify(first.distance)}` },
+    'first distance',
+    {
+      dialog: fromDialog(result?.statusSections[0].data[0]),
+      report: fromReport(fills, '_res_D1', '_res_min_D1', '_res_max_D1', '_res_judgement_jig_distance_1'),
+    },
+  );
+}
+
 // Every sample run that has a procedure, once per device.
 const RUNS: [string, SampleRun][] = Object.entries(SAMPLE);
 
@@ -418,6 +507,12 @@ describe.each<Device>(['aligner', 'laser'])('figures and judgements agree, %s', 
         })),
       ];
       for (const reading of readings) checkReading(check, context, device, offsets, reading);
+      if (num(context.distance2) > 0) {
+        const second = rangeBounds(context.distance2, context.distance2MinTol, context.distance2MaxTol);
+        for (const value of aroundBounds(second.lower, second.upper, num(context.distance2))) {
+          checkSecondDistance(check, context, device, offsets, Math.round((value - shift) * 100) / 100);
+        }
+      }
     }
     expect(check.faults).toEqual([]);
   });
