@@ -55,6 +55,13 @@ describe('results of a run', () => {
     ['lower bound', {}, '_res_min_D1', ['1475']],
     ['upper bound', {}, '_res_max_D1', ['1525']],
     ['no lower bound without its tolerance', { distance1MinTol: '' }, '_res_min_D1', []],
+    ['no figure for a tolerance that is no number', { distance1MinTol: '12 mm' }, '_res_min_D1', ['']],
+    [
+      'nothing within a tolerance that is no number',
+      { distance1MinTol: '12 mm', measuredDistance1: '1500.0' },
+      '_res_judgement_jig_distance_1',
+      ['NOK'],
+    ],
     [
       'no test without a tolerance',
       { distance1MinTol: '', measuredDistance1: '1500.0' },

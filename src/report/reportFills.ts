@@ -112,6 +112,9 @@ export function shownLength(
   return Number.isNaN(figure) ? '' : String(figure);
 }
 
+// A bound of a tolerance text that is no number prints as nothing, never as NaN.
+const boundText = (bound: number): number | string => (Number.isNaN(bound) ? '' : bound);
+
 export function offsetSide(centerOffset: unknown): string {
   const value = leadingDecimal(centerOffset) ?? 0;
   if (value < 0) return 'Left';
@@ -137,8 +140,8 @@ function distanceFills(data: ProtocolData, which: 1 | 2): Fill[] {
   const centre = offsetBounds(data.centerOffset);
   const side = offsetSide(data.centerOffset);
   const fills: Fill[] = [fill(`_res_D${which}`, shownLength(reading, printed, judged))];
-  if (printed.lower !== undefined) fills.push(fill(`_res_min_D${which}`, printed.lower));
-  if (printed.upper !== undefined) fills.push(fill(`_res_max_D${which}`, printed.upper));
+  if (printed.lower !== undefined) fills.push(fill(`_res_min_D${which}`, boundText(printed.lower)));
+  if (printed.upper !== undefined) fills.push(fill(`_res_max_D${which}`, boundText(printed.upper)));
   const offsetJudgement = getOffsetJudgement(data.centerOffset, offset);
   const offsetReading = isRecorded(offset) ? decimalOrZero(offset) : Number.NaN;
   const offsetOut = offsetJudgement === 'Info' ? undefined : offsetJudgement === 'NOK';
@@ -187,8 +190,8 @@ function heightFills(data: ProtocolData): Fill[] {
     fill('_test_surface_offset', data.vpHeight),
     fill('_test_surface_offset', data.vpHeight),
   ];
-  if (printed.lower !== undefined) fills.push(fill('_res_min_H', printed.lower));
-  if (printed.upper !== undefined) fills.push(fill('_res_max_H', printed.upper));
+  if (printed.lower !== undefined) fills.push(fill('_res_min_H', boundText(printed.lower)));
+  if (printed.upper !== undefined) fills.push(fill('_res_max_H', boundText(printed.upper)));
   fills.push(
     fill('_res_H', shownLength(reading, printed, judged)),
     fill('_res_judgement_target_height', judgementOf(judged)),

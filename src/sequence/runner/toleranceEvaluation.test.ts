@@ -156,6 +156,16 @@ describe('evaluateTolerances, first distance', () => {
     expect(result?.errorPresent).toBe(true);
   });
 
+  it('prints no bound for a tolerance that is no number, and passes nothing against it', () => {
+    const result = evaluate({ sequenceDetails: { ...DETAILS, distance1MinTol: '12 mm' } });
+    expect(result?.statusSections[0].data[0]).toMatchObject({
+      min: '',
+      rvalue: 1500,
+      max: 1510,
+      value: true,
+    });
+  });
+
   it('changes nothing while the live values carry no distance', () => {
     expect(evaluate({ measured: {} })).toBeNull();
   });

@@ -55,6 +55,9 @@ function isTaken(flag: boolean | undefined, value: unknown): boolean {
 // measured is judged: a laser measures no yaw and no offset, and their absence raises nothing.
 type Reach = { taken: boolean; counts: boolean };
 
+// A bound of a tolerance text that is no number prints as nothing, never as NaN.
+const boundText = (bound: number): number | string => (Number.isNaN(bound) ? '' : bound);
+
 // A skipped test shows no bounds and no mark, only the figure of what was measured.
 function distanceRow(label: string, judgement: RangeJudgement, tested: boolean, reach: Reach): StatusRow {
   if (!tested) {
@@ -64,9 +67,9 @@ function distanceRow(label: string, judgement: RangeJudgement, tested: boolean, 
   const bounds = { lower: boundFigure(judgement.lower), upper: boundFigure(judgement.upper) };
   return {
     key: label,
-    min: bounds.lower,
+    min: boundText(bounds.lower),
     rvalue: reach.taken ? lengthText(judgement.judged, bounds, judgement.out) : NOT_MEASURED,
-    max: bounds.upper,
+    max: boundText(bounds.upper),
     value: reach.counts ? judgement.out : undefined,
   };
 }
@@ -139,9 +142,9 @@ function heightRow(label: string, judgement: RangeJudgement | null, reach: Reach
   const bounds = { lower: judgement.lower, upper: judgement.upper };
   return {
     key: label,
-    min: bounds.lower,
+    min: boundText(bounds.lower),
     rvalue: reach.taken ? lengthText(judgement.judged, bounds, judgement.out) : NOT_MEASURED,
-    max: bounds.upper,
+    max: boundText(bounds.upper),
     value: reach.counts ? judgement.out : undefined,
   };
 }
