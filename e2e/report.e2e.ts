@@ -161,8 +161,9 @@ test('a finished run is written as a PDF report of text and opened in a new tab'
   ]) {
     assert.ok(text.includes(expected), `the report holds ${expected}`);
   }
-  // The held jig: 3 mm to the side, a yaw of 0.05° (3'), the target at its nominal height.
-  assert.match(text, /Distance 1 \(mm\)\s+1480\s+1520\s+\d+\s+(OK|NOK|Info)/);
+  // The held jig: 3 mm to the side, a yaw of 0.05° (3'), the target at its nominal height. Its distance
+  // is taken from the bumper, which the aligner alone does not measure: no figure, and no judgement.
+  assert.match(text, /Distance 1 \(mm\)\s+1480\s+1520\s+Info/);
   assert.match(text, /Lateral offset 1 \(mm\)\s+-5\s+5\s+3\s+OK/);
   assert.match(text, /Yaw 1\s+0'\s+-5'\s+\+5'\s+\+3'\s+OK/);
   assert.match(text, /Target height \(mm\)\s+1250 \+ 0\s+1235\s+1265\s+1250\s+OK/);

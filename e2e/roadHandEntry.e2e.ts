@@ -184,5 +184,7 @@ test('nominals typed from the diagnostic device and a confirmed delta value carr
   // The typed nominals give the limits; each measured value is judged against them.
   assert.match(text, /Distance 1 \(mm\)\s+1240\s+1260\s+1250\s+OK/);
   assert.match(text, /Distance 2 \(mm\)\s+2090\s+2110\s+2100\s+OK/);
-  assert.match(text, /Target height \(mm\)\s+1240 \+ 0\s+1230\s+1250\s+1240\s+OK/);
+  // The height is taken at the lens rather than from the vehicle's surface: the run does not test it,
+  // and the report prints it without a judgement.
+  assert.match(text, /Target height \(mm\)\s+1240 \+ 0\s+1230\s+1250\s+1240\s+Info/);
 });

@@ -98,7 +98,8 @@ test('a double-radar calibration with the laser meter alone, from the vehicle to
   await wheelTo(page, rightPicture);
   // The technician turns the laser meter to the radar's reference: its reading is now the height
   // above the platform the vehicle stands on, 501 mm there (621 mm above the floor with the platform
-  // of 120 mm), which the run and the report judge against the 500 ± 10 mm of the sequence.
+  // of 120 mm). Taken at the sensor rather than from the vehicle's surface, the run does not test it,
+  // and the report prints it without a judgement.
   await setLaser(page, 501);
   await waitForLaserReadings(page);
   await screenshot(page, 'road-radar-03-height-right');
@@ -143,7 +144,7 @@ test('a double-radar calibration with the laser meter alone, from the vehicle to
     assert.ok(text.includes(expected), `the report holds ${expected}`);
   assert.match(text, /Two radar sensors/);
   assert.match(text, /Distance 1 \(mm\)\s+990\s+1010\s/);
-  assert.match(text, /Target height \(mm\)\s+500 \+ 120\s+610\s+630\s+621\s+OK/);
+  assert.match(text, /Target height \(mm\)\s+500 \+ 120\s+610\s+630\s+621\s+Info/);
   assert.match(text, /Target\s+20013\s+Double radar reflector/);
   assert.match(text, /Sensor Updated \/ Replaced\s+Yes/);
   assert.ok(!text.includes('Wheel aligner'), 'no aligner section without an aligner');

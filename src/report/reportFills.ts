@@ -5,16 +5,12 @@ import type { UnitRow } from '@/data/rows';
 import type { WorkshopDetails } from '@/data/SettingsStore';
 import type { TranslateFn } from '@/i18n/TranslateFn';
 import type { ProtocolData } from '@/sequence/runner/ProtocolData';
-import { OFFSET_TOLERANCE_MM } from '@/sequence/runner/toleranceRules';
+import { offsetBounds, rangeBounds, type RangeJudgement } from '@/sequence/runner/toleranceRules';
 import type { Fill } from '@/report/reportTemplate';
-import { countsAsMeasured, leadingDecimal, leadingWhole, nearestWhole } from '@/sequence/readings';
+import { boundFigure, decimalOrZero, lengthFigure, leadingDecimal, leadingWhole } from '@/sequence/readings';
 import {
   getDistanceAbbreviation,
   getHeightAbbreviation,
-  getHeightJudgement,
-  getJudgement,
-  getMaxValue,
-  getMinValue,
   getOffsetJudgement,
   getPDFString,
   getReportAngleMinute,
@@ -22,6 +18,10 @@ import {
   getReportTargetDisplay,
   getSideAbbreviation,
   getYawJudgement,
+  heightJudgement,
+  isRecorded,
+  judgementOf,
+  recordedJudgement,
 } from '@/report/reportValues';
 import { REASON_OPTIONS, type ReasonKey, type ReportFormData } from '@/report/reportForm';
 
@@ -100,19 +100,20 @@ export function hasSecondDistance(distance2: unknown): boolean {
   return value !== null && value > 0;
 }
 
-// The jig offset counts when it is given, is not 0 and reads as a number.
-function offsetAddend(offset: unknown): number {
-  if (offset === undefined || offset === null || offset === '' || offset === 0) return 0;
-  return leadingDecimal(offset) ?? 0;
+// The printed figure of a recorded length: the one the status list shows for it, with decimals only
+// where its whole figure would lie on the wrong side of the printed bounds. The empty text for a
+// value the run did not measure: the report never prints the nominal as if it had been measured.
+export function shownLength(
+  judged: number,
+  bounds: { lower?: number; upper?: number },
+  judgement: RangeJudgement | null,
+): string {
+  const figure = lengthFigure(judged, bounds, judgement ? !judgement.out : undefined);
+  return Number.isNaN(figure) ? '' : String(figure);
 }
 
-// The printed distance or height: the measured value when there is one, else the nominal, in whole
-// millimetres with the jig offset added.
-export function shownLength(measured: unknown, nominal: unknown, offset: unknown): string {
-  const base = leadingWhole(countsAsMeasured(measured) ? measured : nominal);
-  if (base === null) return '';
-  return String(nearestWhole(base + offsetAddend(offset)));
-}
+// A bound of a tolerance text that is no number prints as nothing, never as NaN.
+const boundText = (bound: number): number | string => (Number.isNaN(bound) ? '' : bound);
 
 export function offsetSide(centerOffset: unknown): string {
   const value = leadingDecimal(centerOffset) ?? 0;
@@ -127,25 +128,34 @@ function distanceFills(data: ProtocolData, which: 1 | 2): Fill[] {
   const measured = which === 1 ? data.measuredDistance1 : data.measuredDistance2;
   const offset = which === 1 ? data.measuredoffset1 : data.measuredoffset2;
   const yaw = which === 1 ? data.measuredyaw1 : data.measuredyaw2;
-  const shown = shownLength(measured, nominal, data.Offset_distance);
-  const centre = leadingWhole(data.centerOffset) ?? 0;
+  const judged = recordedJudgement(nominal, minTol, maxTol, measured, data.Offset_distance);
+  const bounds = rangeBounds(nominal, minTol, maxTol);
+  const printed = {
+    lower: getPDFString(minTol) !== '' ? boundFigure(bounds.lower) : undefined,
+    upper: getPDFString(maxTol) !== '' ? boundFigure(bounds.upper) : undefined,
+  };
+  const reading = isRecorded(measured)
+    ? decimalOrZero(measured) + decimalOrZero(data.Offset_distance)
+    : Number.NaN;
+  const centre = offsetBounds(data.centerOffset);
   const side = offsetSide(data.centerOffset);
-  const fills: Fill[] = [fill(`_res_D${which}`, shown)];
-  if (getPDFString(minTol) !== '') fills.push(fill(`_res_min_D${which}`, getMinValue(nominal, minTol)));
-  if (getPDFString(maxTol) !== '') fills.push(fill(`_res_max_D${which}`, getMaxValue(nominal, maxTol)));
+  const fills: Fill[] = [fill(`_res_D${which}`, shownLength(reading, printed, judged))];
+  if (printed.lower !== undefined) fills.push(fill(`_res_min_D${which}`, boundText(printed.lower)));
+  if (printed.upper !== undefined) fills.push(fill(`_res_max_D${which}`, boundText(printed.upper)));
+  const offsetJudgement = getOffsetJudgement(data.centerOffset, offset);
+  const offsetReading = isRecorded(offset) ? decimalOrZero(offset) : Number.NaN;
+  const offsetOut = offsetJudgement === 'Info' ? undefined : offsetJudgement === 'NOK';
+  const offsetFigure = lengthFigure(offsetReading, centre, offsetOut === undefined ? undefined : !offsetOut);
   fills.push(
-    fill(
-      `_res_judgement_jig_distance_${which}`,
-      getJudgement(nominal, minTol, maxTol, measured, data.Offset_distance),
-    ),
-    fill(`_res_Jig_Offset_${which}`, countsAsMeasured(offset) ? offset : data.centerOffset),
-    fill(`_res_min_Jig_Offset_${which}`, centre - OFFSET_TOLERANCE_MM),
-    fill(`_res_max_Jig_Offset_${which}`, centre + OFFSET_TOLERANCE_MM),
-    fill(`_res_judgement_jig_Offset_${which}`, getOffsetJudgement(data.centerOffset, offset)),
+    fill(`_res_judgement_jig_distance_${which}`, judgementOf(judged)),
+    fill(`_res_Jig_Offset_${which}`, Number.isNaN(offsetFigure) ? '' : offsetFigure),
+    fill(`_res_min_Jig_Offset_${which}`, centre.lower),
+    fill(`_res_max_Jig_Offset_${which}`, centre.upper),
+    fill(`_res_judgement_jig_Offset_${which}`, offsetJudgement),
     fill(`_res_Offset_Side_${which}`, side),
     fill(`_res_Offset_Side_${which}`, side),
   );
-  if (countsAsMeasured(yaw)) {
+  if (isRecorded(yaw)) {
     fills.push(
       fill(`_res_judgement_jig_Yaw_${which}`, getYawJudgement(yaw)),
       fill(`_res_Yaw_D${which}`, getReportAngleMinute(yaw)),
@@ -158,34 +168,33 @@ function distanceFills(data: ProtocolData, which: 1 | 2): Fill[] {
 // it is printed above the floor, like its nominal and bounds, with the platform height added.
 function heightFills(data: ProtocolData): Fill[] {
   const platform = leadingWhole(data.vpHeight) ?? 0;
-  const nominalAboveSurface = leadingWhole(data.camHeight) ?? 0;
-  const nominal = nominalAboveSurface + platform;
-  const base = countsAsMeasured(data.measuredheight)
-    ? leadingWhole(data.measuredheight)
-    : nominalAboveSurface;
+  const bounds = rangeBounds(data.camHeight, data.camHeightMinTol, data.camHeightMaxTol);
+  const printed = {
+    lower: getPDFString(data.camHeightMinTol) !== '' ? boundFigure(bounds.lower + platform) : undefined,
+    upper: getPDFString(data.camHeightMaxTol) !== '' ? boundFigure(bounds.upper + platform) : undefined,
+  };
+  const judged = heightJudgement(
+    data.camHeight,
+    data.camHeightMinTol,
+    data.camHeightMaxTol,
+    data.measuredheight,
+    data.Offset_height,
+    data.Height_from,
+  );
+  const reading = isRecorded(data.measuredheight)
+    ? Math.trunc(decimalOrZero(data.measuredheight)) + decimalOrZero(data.Offset_height) + platform
+    : Number.NaN;
   const fills: Fill[] = [
     fill('_res_dat_H', data.camHeight),
     fill('_test_surface_offset', data.vpHeight),
     fill('_test_surface_offset', data.vpHeight),
     fill('_test_surface_offset', data.vpHeight),
   ];
-  if (getPDFString(data.camHeightMinTol) !== '')
-    fills.push(fill('_res_min_H', getMinValue(nominal, data.camHeightMinTol)));
-  if (getPDFString(data.camHeightMaxTol) !== '')
-    fills.push(fill('_res_max_H', getMaxValue(nominal, data.camHeightMaxTol)));
-  const shown = base === null ? '' : String(nearestWhole(base + platform + offsetAddend(data.Offset_height)));
+  if (printed.lower !== undefined) fills.push(fill('_res_min_H', boundText(printed.lower)));
+  if (printed.upper !== undefined) fills.push(fill('_res_max_H', boundText(printed.upper)));
   fills.push(
-    fill('_res_H', shown),
-    fill(
-      '_res_judgement_target_height',
-      getHeightJudgement(
-        data.camHeight,
-        data.camHeightMinTol,
-        data.camHeightMaxTol,
-        data.measuredheight,
-        data.Offset_height,
-      ),
-    ),
+    fill('_res_H', shownLength(reading, printed, judged)),
+    fill('_res_judgement_target_height', judgementOf(judged)),
   );
   return fills;
 }

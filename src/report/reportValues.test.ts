@@ -36,12 +36,14 @@ describe('judgements', () => {
   it.each([
     ['measured within the bounds', '1500', '25', '25', '1512.7', '-10.4', 'OK'],
     ['not measured', '1500', '25', '25', undefined, '-10.4', 'Info'],
-    ['measured 0', '1500', '25', '25', 0, '', 'Info'],
+    ['measured 0 is itself', '1500', '25', '25', 0, '', 'NOK'],
+    ['no number', '1500', '25', '25', 'NaN', '', 'Info'],
     ['an empty minimum tolerance', '1500', '', '25', '1600', '', 'Info'],
-    ['an empty maximum tolerance', '1500', '25', '', '1600', '', 'Info'],
+    // As in the run: only an empty minimum tolerance says there is no test.
+    ['an empty maximum tolerance', '1500', '25', '', '1600', '', 'NOK'],
     ['a fraction beyond the upper bound', '1250', '20', '30', '1280.6', '', 'NOK'],
     ['exactly on the upper bound', '1250', '20', '30', '1280', '', 'OK'],
-    ['a decimal tolerance taken whole', '1000', '2.5', '2.5', '1002.4', '', 'OK'],
+    ['within a decimal tolerance', '1000', '2.5', '2.5', '1002.4', '', 'OK'],
     ['beyond a decimal tolerance', '1000', '2.5', '2.5', '1002.6', '', 'NOK'],
     ['the offset taking it out', '1500', '25', '25', '1520', '6', 'NOK'],
   ])('judges %s', (_case, nominal, minTol, maxTol, measured, offset, judgement) => {
@@ -53,7 +55,10 @@ describe('judgements', () => {
     ['12.7', 17, 'OK'],
     ['12.7', 7, 'OK'],
     ['12.7', 6, 'NOK'],
-    ['12.7', 0, 'Info'],
+    ['12.7', 0, 'NOK'],
+    ['0', 0, 'OK'],
+    ['12.7', undefined, 'Info'],
+    ['3', 'x', 'Info'],
     ['-3', '-8.9', 'OK'],
   ])('judges a lateral offset of %p against %p as %p', (centre, measured, judgement) => {
     expect(getOffsetJudgement(centre, measured)).toBe(judgement);
@@ -68,9 +73,9 @@ describe('judgements', () => {
     ['0', '5.5'],
     ['0', '-5.5'],
     ['', '4'],
-    ['3', 'x'],
+    ['35', 0],
   ])('judges the offset %p against %p as the status list does', (centre, measured) => {
-    expect(getOffsetJudgement(centre, measured) === 'NOK').toBe(getStatusOffset(centre, measured));
+    expect(getOffsetJudgement(centre, measured) === 'NOK').toBe(getStatusOffset(centre, measured, true));
   });
 
   it.each([
@@ -106,7 +111,11 @@ describe('angle formats', () => {
     ['0.05', "+3'"],
     ['-0.08', "-5'"],
     ['0.08', "+5'"],
-    ['-0.09', "-5'"],
+    ['-0.09', "-5.4'"],
+    ['0.0834', "+5.004'"],
+    ['0.083333', "+5'"],
+    ['0.06', "+4'"],
+    ['-0.02', "-1'"],
     ['0.00', "+0'"],
     ['1.75', '+1°'],
     ['-2.4', '-2°'],

@@ -3,39 +3,51 @@
 import {
   angleParts,
   type AngleParts,
-  countsAsMeasured,
-  decimalOrZero,
-  leadingDecimal,
+  finiteNumber,
   leadingWhole,
   roundedMinutes,
-  roundedTotalMinutes,
   textOf,
-  wholePart,
+  yawFigure,
 } from '@/sequence/readings';
 import type { HardwarePart } from '@/sequence/runner/runnerTypes';
-import { judgeAgainst, OFFSET_TOLERANCE_MM, YAW_TOLERANCE_DEG } from '@/sequence/runner/toleranceRules';
+import {
+  compareRanges,
+  getStatusOffset,
+  isNoTest,
+  isYawOut,
+  type RangeJudgement,
+} from '@/sequence/runner/toleranceRules';
 
 export type Judgement = 'OK' | 'NOK' | 'Info';
 
 // The text of a value: nothing for an absent, null or empty value, else its text (0 gives "0").
 export const getPDFString = textOf;
 
-export function getMinValue(nominal: unknown, tolerance: unknown): number {
-  return (leadingWhole(nominal) ?? 0) - (leadingWhole(tolerance) ?? 0);
+// A value the run's record holds was taken by a device or entered by hand; the record never holds a
+// stand-in. So a recorded 0 or 0.0 is a measurement, and what is absent, or no number, was not measured.
+export function isRecorded(value: unknown): boolean {
+  return finiteNumber(value) !== undefined;
 }
 
-export function getMaxValue(nominal: unknown, tolerance: unknown): number {
-  return (leadingWhole(nominal) ?? 0) + (leadingWhole(tolerance) ?? 0);
+// How the run judged a length it recorded: decimal millimetres, the jig offset added, both bounds
+// inside. The report follows the run's judgement, so that it never prints OK for a value the run
+// showed out of tolerance. Null when it has no test or was not measured.
+export function recordedJudgement(
+  nominal: unknown,
+  minTol: unknown,
+  maxTol: unknown,
+  measured: unknown,
+  offset: unknown,
+): RangeJudgement | null {
+  if (!isRecorded(measured) || isNoTest(minTol)) return null;
+  return compareRanges(nominal, minTol, maxTol, measured, offset, true);
 }
 
-function hasNoTest(minTol: unknown, maxTol: unknown): boolean {
-  return getPDFString(minTol) === '' || getPDFString(maxTol) === '';
+export function judgementOf(judgement: RangeJudgement | null): Judgement {
+  if (!judgement) return 'Info';
+  return judgement.out ? 'NOK' : 'OK';
 }
 
-// A distance against its nominal. It is judged as the run judged it while the technician placed the
-// jig (decimal millimetres, the jig offset added, both bounds inside), so that the report never
-// prints OK for a value the run showed out of tolerance. A value that counts as measured is judged as
-// itself: a reading of 0.0 is no stand-in for the nominal. An empty tolerance means no test.
 export function getJudgement(
   nominal: unknown,
   minTol: unknown,
@@ -43,39 +55,36 @@ export function getJudgement(
   measured: unknown,
   offset: unknown,
 ): Judgement {
-  if (!countsAsMeasured(measured) || hasNoTest(minTol, maxTol)) return 'Info';
-  const judged = decimalOrZero(measured) + decimalOrZero(offset);
-  return judgeAgainst(nominal, minTol, maxTol, judged).out ? 'NOK' : 'OK';
+  return judgementOf(recordedJudgement(nominal, minTol, maxTol, measured, offset));
 }
 
-// The target height, as the run's status list judges it: the whole millimetres of the reading from
-// the vehicle's standing surface plus the jig's height offset, against the target height above that
-// surface (the platform height is not part of either).
-export function getHeightJudgement(
+const HEIGHT_FROM_SURFACE = 301;
+
+// The target height, judged only where the run tests it: taken from the vehicle's standing surface,
+// with a tolerance and a nominal. The whole millimetres of the reading plus the jig's height offset,
+// against the target height above that surface (the platform height is part of neither).
+export function heightJudgement(
   camHeight: unknown,
   minTol: unknown,
   maxTol: unknown,
   measured: unknown,
   offset: unknown,
-): Judgement {
-  if (!countsAsMeasured(measured) || hasNoTest(minTol, maxTol)) return 'Info';
-  const judged = wholePart(measured) + decimalOrZero(offset);
-  return judgeAgainst(camHeight, minTol, maxTol, judged).out ? 'NOK' : 'OK';
+  heightFrom: unknown,
+): RangeJudgement | null {
+  if (Number(heightFrom) !== HEIGHT_FROM_SURFACE || !isRecorded(camHeight)) return null;
+  if (Number(camHeight) === 0 || !isRecorded(measured)) return null;
+  return recordedJudgement(camHeight, minTol, maxTol, Math.trunc(Number(measured)), offset);
 }
 
 // The lateral jig offset in whole millimetres, within 5 mm of the whole centre offset, as the run's
 // status list judges it.
 export function getOffsetJudgement(centerOffset: unknown, measured: unknown): Judgement {
-  if (!countsAsMeasured(measured)) return 'Info';
-  const value = leadingWhole(measured);
-  if (value === null) return 'NOK';
-  const centre = leadingWhole(centerOffset) ?? 0;
-  return centre - OFFSET_TOLERANCE_MM <= value && value <= centre + OFFSET_TOLERANCE_MM ? 'OK' : 'NOK';
+  if (!isRecorded(measured)) return 'Info';
+  return getStatusOffset(centerOffset, measured, true) ? 'NOK' : 'OK';
 }
 
 export function getYawJudgement(yaw: unknown): Judgement {
-  const value = leadingDecimal(yaw);
-  return value !== null && Math.abs(value) <= YAW_TOLERANCE_DEG ? 'OK' : 'NOK';
+  return isYawOut(yaw) ? 'NOK' : 'OK';
 }
 
 // What a value without a number prints as.
@@ -91,12 +100,13 @@ export function getReportAngleValue(angle: unknown): string {
   return `${sign}${parts.degrees}° ${twoDigits(roundedMinutes(parts))}' `;
 }
 
-// Yaw as whole minutes below one degree (+3'), as whole degrees from one degree on (+1°).
+// Yaw as minutes below one degree (+3', +5.4' where a whole +5' would read as in), as whole degrees
+// from one degree on (+1°).
 export function getReportAngleMinute(angle: unknown): string {
-  const parts = angleParts(angle, 'leading') ?? NO_ANGLE;
-  const sign = parts.negative ? '-' : '+';
-  if (parts.degrees >= 1) return `${sign}${parts.degrees}°`;
-  return `${sign}${roundedTotalMinutes(parts)}'`;
+  const figure = yawFigure(angle, 'whole', !isYawOut(angle)) ?? { negative: false, degrees: 0, minutes: 0 };
+  const sign = figure.negative ? '-' : '+';
+  if (figure.degrees >= 1) return `${sign}${figure.degrees}°`;
+  return `${sign}${figure.minutes}'`;
 }
 
 const HEIGHT_CODES: Readonly<Record<number, string>> = { 301: 'SUR', 302: 'SEN', 303: 'EMB', 304: 'SENLE' };

@@ -25,21 +25,18 @@ import { SVG_DISTANCE_FROM, type SvgDistanceFrom } from '@/steps/svgDistanceFrom
 
 type Context = SequenceContext | null | undefined;
 
-// A number, or undefined for a missing, blank or non-numeric value (so that '' is not read as 0).
-const numberOf = finiteNumber;
-
 function isAbove(value: unknown, limit: number): boolean {
-  const number = numberOf(value);
+  const number = finiteNumber(value);
   return number !== undefined && number > limit;
 }
 
 function isBelow(value: unknown, limit: number): boolean {
-  const number = numberOf(value);
+  const number = finiteNumber(value);
   return number !== undefined && number < limit;
 }
 
 export function isOneOf(value: unknown, codes: readonly number[]): boolean {
-  const number = numberOf(value);
+  const number = finiteNumber(value);
   return number !== undefined && codes.includes(number);
 }
 
@@ -73,7 +70,7 @@ export const SequenceUtil = Object.freeze({
   isAlignerAvailable: (context: Context) => context?.torvoRegistered === true,
 
   hasCenterOffset: (context: Context) => {
-    const offset = numberOf(context?.centerOffset);
+    const offset = finiteNumber(context?.centerOffset);
     return offset !== undefined && offset !== 0;
   },
 
@@ -115,7 +112,7 @@ export const SequenceUtil = Object.freeze({
   },
 
   getTargetDisplay: (targetPosition: unknown, left: boolean, right: boolean): TargetDisplay | null => {
-    switch (numberOf(targetPosition)) {
+    switch (finiteNumber(targetPosition)) {
       case TARGET_POSITION.MIDDLE:
         return TARGET_DISPLAY.MIDDLE;
       case TARGET_POSITION.MIDDLE_LEFT:
@@ -133,21 +130,21 @@ export const SequenceUtil = Object.freeze({
   // The lower-edge reference has its own text; the key the instruction was once looked up under
   // exists in no table.
   getHeightText: (context: Context): string => {
-    const code = numberOf(context?.Height_from);
+    const code = finiteNumber(context?.Height_from);
     return code === undefined ? '' : (HEIGHT_TEXTS[code] ?? '');
   },
 
   // A radar step shows the live height diagram only when the height is taken from the vehicle
   // surface (or an unknown reference); otherwise a fixed picture of where it is taken.
   getSvgBasedOnHeightFromFlag: (context: Context, left: boolean): SvgCode => {
-    const heightFrom = numberOf(context?.Height_from);
+    const heightFrom = finiteNumber(context?.Height_from);
     if (SequenceUtil.isCameraCalibration(context) || heightFrom === HEIGHT_FROM.VEHICLE_SURFACE) {
       return SVG.HEIGHT_SVG;
     }
     if (heightFrom === HEIGHT_FROM.BADGE) return SVG.RADAR_HEIGHT_FROM_BADGE_SVG;
     if (heightFrom === HEIGHT_FROM.SENSOR_LOWER_EDGE) return SVG.RADAR_HEIGHT_FROM_SENSOR_BOTTOM_EDGE_SVG;
     if (heightFrom !== HEIGHT_FROM.SENSOR_CENTER) return SVG.HEIGHT_SVG;
-    if (numberOf(context?.Side_from) !== SIDE_FROM.DOUBLE_RADAR_SENSOR_CENTER) {
+    if (finiteNumber(context?.Side_from) !== SIDE_FROM.DOUBLE_RADAR_SENSOR_CENTER) {
       return SVG.RADAR_HEIGHT_FROM_SENSOR_CENTER_SVG;
     }
     return left

@@ -1,6 +1,8 @@
 import {
   angleParts,
-  countsAsMeasured,
+  type AngleFigure,
+  lengthFigure,
+  yawFigure,
   decimalOrZero,
   finiteNumber,
   leadingDecimal,
@@ -48,20 +50,48 @@ describe('readings of one value', () => {
   });
 });
 
-describe('measured or not', () => {
-  // The report counts the text "0.0" as measured; the run takes any reading of 0 for none.
-  it.each<[unknown, boolean, boolean]>([
-    [undefined, false, false],
-    ['', false, false],
-    [0, false, false],
-    ['0.0', true, false],
-    ['0', true, false],
-    [' ', true, false],
-    ['1262.4', true, true],
-    [-3, true, true],
-  ])('%p counts for the report: %p, for the run: %p', (value, report, run) => {
-    expect(countsAsMeasured(value)).toBe(report);
+describe('a value of 0 when nothing says it was taken', () => {
+  // Only a value the run did not take from a device is guessed at: any reading of 0 is then none.
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    ['', false],
+    [0, false],
+    ['0.0', false],
+    ['0', false],
+    [' ', false],
+    ['1262.4', true],
+    [-3, true],
+  ])('%p reads as measured: %p', (value, run) => {
     expect(readsAsMeasured(value)).toBe(run);
+  });
+});
+
+describe('figures', () => {
+  const bounds = { lower: 1980, upper: 2020 };
+  it.each<[number, boolean | undefined, number]>([
+    [2020.6, false, 2021],
+    [2020.4, false, 2020.4],
+    [2020.45, false, 2020.5],
+    [2020, true, 2020],
+    [1979.96, false, 1979.96],
+    [2000.5, true, 2001],
+    [-2000.5, undefined, -2001],
+    [999999999999999900000, false, 999999999999999900000],
+  ])('%p, in tolerance %p, prints %p', (value, inTolerance, figure) => {
+    expect(lengthFigure(value, bounds, inTolerance)).toBe(figure);
+  });
+
+  it.each<[unknown, boolean | undefined, AngleFigure | null]>([
+    [0.06, true, { negative: false, degrees: 0, minutes: 4 }],
+    ['-0.02', true, { negative: true, degrees: 0, minutes: 1 }],
+    [0.083333, true, { negative: false, degrees: 0, minutes: 5 }],
+    [0.0834, false, { negative: false, degrees: 0, minutes: 5.004 }],
+    ['0.09', false, { negative: false, degrees: 0, minutes: 5.4 }],
+    ['1.5', false, { negative: false, degrees: 1, minutes: 30 }],
+    ['0.9999', false, { negative: false, degrees: 0, minutes: 60 }],
+    ['x', false, null],
+  ])('the yaw %p (in tolerance %p) reads %p', (yaw, inTolerance, figure) => {
+    expect(yawFigure(yaw, 'whole', inTolerance)).toEqual(figure);
   });
 });
 

@@ -70,13 +70,8 @@ export function leadingDecimal(value: unknown): number | null {
 
 // Whether a value was measured.
 
-// The report's rule: present, and neither an empty text nor the number 0; the text "0.0" was measured.
-export function countsAsMeasured(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
-}
-
-// The run's rule: a live value that is blank or reads as 0 was not measured, and the nominal stands
-// in for it.
+// For a value the run did not take from a device: one that is blank or reads as 0 was not measured,
+// and the nominal stands in for it. A value a device delivered is itself, 0 included.
 export function readsAsMeasured(value: unknown): boolean {
   return !isBlank(value) && decimalOrZero(value) !== 0;
 }
@@ -152,4 +147,90 @@ export function truncatedMinutes(parts: AngleParts): number {
 export function roundedTotalMinutes(parts: AngleParts): number {
   const numerator = parts.numerator + BigInt(parts.degrees) * 60n * parts.denominator;
   return Number((2n * numerator + parts.denominator) / (2n * parts.denominator));
+}
+
+// Figures: what the value boxes, the status dialog and the report print for one reading. Each keeps
+// its own layout; the figure is the same everywhere. A printed figure never contradicts its
+// judgement: it is written with the fewest decimals (none in the usual case) that put it inside its
+// printed bounds exactly when it was judged in tolerance, so 2020.4 against 1980–2020, judged out,
+// prints 2020.4 where its whole figure 2020 would seem in.
+
+// Enough to tell apart any reading a device sends from a bound it lies near.
+const MOST_DECIMALS = 6;
+
+// Halves away from zero at the given decimals, worked on twelve significant digits so that the
+// binary noise of a decimal reading (2020.45 × 10 = 20204.499999…) does not decide a half.
+function roundedTo(value: number, decimals: number): number {
+  const scale = 10 ** decimals;
+  const raw = Math.abs(value) * scale;
+  // Beyond twelve digits there is no fraction left to decide.
+  const scaled = raw < 1e12 ? Number(raw.toPrecision(12)) : raw;
+  return (Math.sign(value) * Math.round(scaled)) / scale + 0;
+}
+
+// A bound as printed: exact to the nanometre, so whole in the usual case. Rounding a bound could put
+// it on the other side of a reading that lies between the two.
+export function boundFigure(bound: number): number {
+  return Math.round(bound * 1e9) / 1e9 + 0;
+}
+
+export type FigureBounds = { lower?: number; upper?: number };
+
+// The figure of a length (distance, offset, height) judged against printed bounds: whole millimetres,
+// halves away from zero, with decimals only where the whole figure would contradict the judgement.
+// `inTolerance` undefined (no test) prints the whole figure. NaN for a reading that is no number.
+export function lengthFigure(value: number, bounds: FigureBounds, inTolerance: boolean | undefined): number {
+  if (!Number.isFinite(value)) return Number.NaN;
+  const { lower, upper } = bounds;
+  for (let decimals = 0; decimals <= MOST_DECIMALS; decimals += 1) {
+    const figure = roundedTo(value, decimals);
+    if (inTolerance === undefined) return figure;
+    const inside = !(lower !== undefined && figure < lower) && !(upper !== undefined && figure > upper);
+    if (inside === inTolerance) return figure;
+  }
+  return boundFigure(value);
+}
+
+// The yaw limit as its texts print it, in arc minutes either way.
+export const YAW_LIMIT_MINUTES = 5;
+
+export type AngleFigure = {
+  negative: boolean;
+  degrees: number;
+  // Below one degree the whole angle in minutes; from one degree on the minutes of the fraction,
+  // rounded (they are never carried into the degrees, so 0.9999° reads 0° 60').
+  minutes: number;
+};
+
+// Minutes of the fraction (plus the degrees when `total`), exactly from the value's decimal digits,
+// halves upward, at the given decimals.
+function minutesAt(parts: AngleParts, decimals: number, total: boolean): number {
+  const degrees = total ? BigInt(parts.degrees) * 60n * parts.denominator : 0n;
+  const scale = 10n ** BigInt(decimals);
+  const numerator = (parts.numerator + degrees) * scale;
+  const rounded = (2n * numerator + parts.denominator) / (2n * parts.denominator);
+  return Number(rounded) / Number(scale);
+}
+
+// The figure of a yaw: degrees and minutes, the minutes rounded to the nearest whole minute, with
+// decimals only where a whole minute would contradict the judgement (0.09° is 5.4', out of a 5'
+// limit; 0.0834° is 5.004'). Null for a reading that is no number.
+export function yawFigure(
+  value: unknown,
+  reading: 'leading' | 'whole',
+  inTolerance: boolean | undefined,
+): AngleFigure | null {
+  const parts = angleParts(value, reading);
+  if (parts === null) return null;
+  const negative = parts.negative;
+  if (parts.degrees >= 1) return { negative, degrees: parts.degrees, minutes: minutesAt(parts, 0, false) };
+  let minutes = minutesAt(parts, MOST_DECIMALS, true);
+  for (let decimals = 0; decimals <= MOST_DECIMALS; decimals += 1) {
+    const figure = minutesAt(parts, decimals, true);
+    if (inTolerance === undefined || figure <= YAW_LIMIT_MINUTES === inTolerance) {
+      minutes = figure;
+      break;
+    }
+  }
+  return { negative, degrees: 0, minutes };
 }

@@ -43,8 +43,14 @@ async function onEPaperStep() {
   for (let i = 0; i < 10 && !screen.queryByTestId('steps.panel.SELECT_EPAPER'); i += 1) {
     const before = screen.queryAllByTestId(/^steps\.panel\./)[0]?.props.testID;
     fireEvent.press(screen.getByTestId('steps.next'));
+    // Until the next step is drawn: a press during the loading between two steps would already be
+    // taken on the next one and pass it by.
     await waitFor(
-      () => expect(screen.queryAllByTestId(/^steps\.panel\./)[0]?.props.testID).not.toBe(before),
+      () => {
+        const shown = screen.queryAllByTestId(/^steps\.panel\./)[0]?.props.testID;
+        expect(shown).toBeDefined();
+        expect(shown).not.toBe(before);
+      },
       {
         timeout: 5000,
       },

@@ -207,7 +207,7 @@ describe('SequenceHandler with a laser meter only', () => {
       useYaw: false,
     });
     expect(live.offsetDetails).toEqual({});
-    // Without a yaw the laser alone can never pass.
+    // 1523.4 mm against 2000 ± 20: out. The yaw and the offset that nothing measured raise nothing.
     expect(heard).toEqual([['ErrorPresent', true]]);
   }, 30000);
 });
@@ -230,4 +230,39 @@ describe('SequenceHandler removal', () => {
     setIntervalSpy.mockRestore();
     clearIntervalSpy.mockRestore();
   }, 30000);
+});
+
+describe('SequenceHandler on the diagnostic step without the aligner', () => {
+  it('warns of a laser distance out of tolerance as the aligner run does', async () => {
+    const run = { ...props({ alignerUrl: '' }), onUpdateScreenData: jest.fn() };
+    renderWithProviders(<SequenceHandler {...run} />);
+    await panel('DISTANCE_ALIGNMENT');
+    const reached = () => run.onUpdateScreenData.mock.calls.map(([params]) => params.screenId);
+    // The meter streams: every step that measures hears it, 10 mm past the upper bound of 2020.
+    for (let step = 0; step < 15 && !reached().includes('OBD_SINGLE_TARGET_AND_RIGHT'); step += 1) {
+      act(() => workshop.channel.emit('BOSCH_DISTANCE_DATA', 2030));
+      const before = reached().length;
+      fireEvent.press(screen.getByTestId('steps.next'));
+      await waitFor(() => expect(reached().length).toBeGreaterThan(before), { timeout: 5000 });
+    }
+    expect(heard).toContainEqual(['ErrorPresent', true]);
+    expect(heard[heard.length - 1]).toEqual(['showStatus', true]);
+    expect(run.onUpdateScreenData).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        screenId: 'OBD_SINGLE_TARGET_AND_RIGHT',
+        errorPresent: true,
+        showStatus: true,
+      }),
+    );
+    expect(screen.getByTestId('runner.status')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('runner.status.section.0.bar'));
+    const cells = [0, 2, 4].map(
+      (cell) => screen.getByTestId(`runner.status.section.0.row.0.cell.${cell}`).props.children,
+    );
+    expect(cells.map(String)).toEqual(['1980', '2030', '2020']);
+    expect(screen.getByTestId('runner.status.section.0.row.0.cross')).toBeTruthy();
+    // The laser measures no offset and no yaw: a dash, and nothing raised by them.
+    expect(screen.getByTestId('runner.status.section.0.row.2.cell.2').props.children).toBe('–');
+    expect(screen.getByTestId('runner.status.section.0.row.2.check')).toBeTruthy();
+  }, 60000);
 });

@@ -1,7 +1,6 @@
 // The run's context for the step operations: the pieces laid over one another in a fixed order,
 // later pieces winning, pieces that are missing adding nothing.
 import type { SequenceContext } from '@/sequence/screenTypes';
-import { measuredFieldsOf } from '@/sequence/runner/runRecord';
 import type { SequenceHandlerProps } from '@/sequence/runner/runnerTypes';
 import type { RunState } from '@/sequence/runner/runState';
 
@@ -36,7 +35,7 @@ export function fillContext(state: RunState, inputs: SequenceHandlerProps): Sequ
     ...state.targetDetails,
     ...state.userData,
     ...links(state, inputs),
-    measuredValues: measuredFieldsOf(state.measuredValues),
+    measuredValues: state.measuredValues,
     epaper: state.epaper,
   };
 }

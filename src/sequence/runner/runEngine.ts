@@ -24,6 +24,12 @@ import { evaluateTolerances } from '@/sequence/runner/toleranceEvaluation';
 const OBD_WITH_STATUS = 'OBD_SEQ_RADAR_LEFT_AND_CAMERA_RIGHT';
 const OBD_SINGLE = 'OBD_SINGLE_TARGET_AND_RIGHT';
 
+// The run's judgement is shown, and warns at the hand-over, once a device measures: the aligner while
+// it is connected, the laser meter from its first reading on, also in a run without the aligner.
+function judgesMeasurements(state: RunState): boolean {
+  return state.torvoStatus === 'connected' || state.leicaRegistered;
+}
+
 export type RunEngine = ReturnType<typeof createRunEngine>;
 
 export function createRunEngine(inputs: () => SequenceHandlerProps, translate: () => TranslateFn) {
@@ -86,6 +92,8 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
       protocolData: state.protocolData,
       firstDistancePhase: state.firstDistancePhase,
       translate: access.translate,
+      stepId: state.currentScreen?.id,
+      torvoRegistered: state.torvoRegistered,
     });
     if (!result) return;
     set(result);
@@ -116,7 +124,7 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
     if (entry.id === 'PROTOCOL_ALERT') set({ reportQuestionVisible: true });
     const single =
       entry.id === OBD_SINGLE && !SequenceUtil.isSeqCalibOrDoubleRadar(transitionContext(state, inputs()));
-    if ((entry.id === OBD_WITH_STATUS || single) && state.torvoStatus === 'connected') {
+    if ((entry.id === OBD_WITH_STATUS || single) && judgesMeasurements(state)) {
       CustomEventEmitter.dispatch('showStatus', true);
       if (state.errorPresent) set({ visible: true });
     }
@@ -126,7 +134,7 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
       inputs().onUpdateScreenData({
         screenId: current.id,
         errorPresent: state.errorPresent,
-        showStatus: state.torvoStatus === 'connected' && !current.disableStatusIndicator,
+        showStatus: judgesMeasurements(state) && !current.disableStatusIndicator,
       });
     }
   }
@@ -137,10 +145,7 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
       return;
     }
     CustomEventEmitter.dispatch('ErrorPresent', state.errorPresent);
-    CustomEventEmitter.dispatch(
-      'showStatus',
-      state.torvoStatus === 'connected' && !chosen.disableStatusIndicator,
-    );
+    CustomEventEmitter.dispatch('showStatus', judgesMeasurements(state) && !chosen.disableStatusIndicator);
     if (chosen.id === 'END') return;
     const load = generation;
     if (!state.screenHistory.some((entry) => entry.id === chosen.id)) {

@@ -61,11 +61,8 @@ export type CaptureResult = { record: ProtocolData; firstDistancePhase: boolean 
 
 const FIRST_PHASE_STEPS: readonly StepId[] = ['DELTA_VALUE_CALCULATION', 'DISTANCE_ALIGNMENT'];
 
-export function measuredFieldsOf(measured: MeasuredValues): MeasuredFields {
-  return typeof measured === 'object' && measured !== null ? measured : {};
-}
-
-function phaseOf(stepId: StepId | undefined, firstDistancePhase: boolean): boolean {
+// The distance phase a step belongs to: the first distance's steps set it, the second's clear it.
+export function phaseOf(stepId: StepId | undefined, firstDistancePhase: boolean): boolean {
   if (stepId !== undefined && FIRST_PHASE_STEPS.includes(stepId)) return true;
   if (stepId === 'DISTANCE_ALIGNMENT_D2') return false;
   return firstDistancePhase;
@@ -85,7 +82,7 @@ const LASER_DISTANCE_STEPS: readonly (StepId | undefined)[] = [
 ];
 const LASER_HEIGHT_STEPS: readonly (StepId | undefined)[] = ['HEIGHT_ALIGNMENT'];
 
-function laserAloneFields(live: MeasuredFields, stepId: StepId | undefined): MeasuredFields {
+export function laserAloneFields(live: MeasuredFields, stepId: StepId | undefined): MeasuredFields {
   const fields: MeasuredFields = {};
   if (LASER_DISTANCE_STEPS.includes(stepId))
     Object.assign(fields, { useDistance: live.useDistance, distance: live.distance });
@@ -121,7 +118,7 @@ export function captureRecord(input: CaptureInput): CaptureResult {
   }
   const firstPhase = phaseOf(input.stepId, input.firstDistancePhase);
   // Once a delta has been taken the distance on show is the one judged, whatever the link flagged.
-  const live = measuredFieldsOf(input.measured);
+  const live = input.measured;
   const laserAlone = !input.torvoRegistered;
   copyMeasured(
     record,

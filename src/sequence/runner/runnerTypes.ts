@@ -21,9 +21,8 @@ export type MeasuredFields = {
   useHeight?: boolean;
 };
 
-// The aligner link hands the bare flag right after it is switched on (true) and when it drops its
-// values (false); neither carries values.
-export type MeasuredValues = MeasuredFields | boolean;
+// The live values as the runner holds them: a record, empty while nothing measures.
+export type MeasuredValues = MeasuredFields;
 
 // The offsets the runner holds: absent until a link has taken them over.
 export type HeldOffsets = Partial<OffsetRow>;

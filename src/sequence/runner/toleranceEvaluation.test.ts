@@ -48,10 +48,30 @@ describe('evaluateTolerances, first distance', () => {
     ['yaw at 5 arc minutes', { measured: { ...IN_PLACE, yaw: 0.083333 } }, false],
     ['yaw past 5 arc minutes', { measured: { ...IN_PLACE, yaw: 0.0834 } }, true],
     ['offset 6 mm beside the centre', { measured: { ...IN_PLACE, offset: 6 } }, true],
-    ['a laser-only reading has no yaw', { measured: { distance: 1500, useDistance: true } }, true],
+    // Without the aligner only what a device measured counts: the laser measures no yaw.
+    ['a laser-only reading has no yaw', { measured: { distance: 1500, useDistance: true } }, false],
+    ['a laser-only distance out raises it', { measured: { distance: 1516, useDistance: true } }, true],
+    [
+      'an aligner that sends no yaw fails',
+      {
+        measured: { distance: 1500, useDistance: true },
+        protocolData: { Height_from: 301, wheelAligner: true },
+      },
+      true,
+    ],
+    [
+      'a taken offset of 0 beside a centre of 35',
+      { sequenceDetails: { ...DETAILS, centerOffset: '35' } },
+      true,
+    ],
+    [
+      'a laser-only height out raises it',
+      { measured: { distance: 1500, useDistance: true, height: 1203, useHeight: true } },
+      true,
+    ],
     [
       'height out by the held offset',
-      { measured: { ...IN_PLACE, height: '1250.0' }, offsets: { Offset_height: 20 } },
+      { measured: { ...IN_PLACE, height: '1250.0', useHeight: true }, offsets: { Offset_height: 20 } },
       true,
     ],
     ['height not measured is judged as the nominal', { measured: { ...IN_PLACE, height: 0 } }, false],
@@ -72,7 +92,7 @@ describe('evaluateTolerances, first distance', () => {
       'a height tolerance the row lacks is judged as 0',
       {
         sequenceDetails: { ...DETAILS, camHeightMinTol: undefined, camHeightMaxTol: undefined },
-        measured: { ...IN_PLACE, height: '1251' },
+        measured: { ...IN_PLACE, height: '1251', useHeight: true },
       },
       true,
     ],
@@ -95,7 +115,9 @@ describe('evaluateTolerances, first distance', () => {
   });
 
   it('lists distance, offset and yaw, and the height measured from the vehicle surface', () => {
-    const result = evaluate({ measured: { ...IN_PLACE, distance: 1497.5, height: '1260.7' } });
+    const result = evaluate({
+      measured: { ...IN_PLACE, distance: 1497.5, height: '1260.7', useHeight: true },
+    });
     expect(result?.statusSections).toEqual([
       {
         title: 'Distance alignment',
@@ -121,9 +143,31 @@ describe('evaluateTolerances, first distance', () => {
     expect(result?.errorPresent).toBe(false);
   });
 
+  it("shows a dash for what no device measured, and keeps the aligner run's mark for it", () => {
+    const aligner = { Height_from: 301, wheelAligner: true };
+    const noLaser = { distance: 'NaN', useOffset: true, offset: 0, useYaw: true, yaw: '0.00' };
+    const result = evaluate({ measured: noLaser, protocolData: aligner });
+    expect(result?.statusSections[0].data[0]).toMatchObject({
+      min: 1495,
+      rvalue: '–',
+      max: 1510,
+      value: true,
+    });
+    expect(result?.errorPresent).toBe(true);
+  });
+
+  it('prints no bound for a tolerance that is no number, and passes nothing against it', () => {
+    const result = evaluate({ sequenceDetails: { ...DETAILS, distance1MinTol: '12 mm' } });
+    expect(result?.statusSections[0].data[0]).toMatchObject({
+      min: '',
+      rvalue: 1500,
+      max: 1510,
+      value: true,
+    });
+  });
+
   it('changes nothing while the live values carry no distance', () => {
     expect(evaluate({ measured: {} })).toBeNull();
-    expect(evaluate({ measured: false })).toBeNull();
   });
 });
 
@@ -165,7 +209,45 @@ describe('evaluateTolerances, second distance', () => {
     expect(result?.statusSections[1].data).toEqual([
       { key: expect.any(String), min: '', rvalue: '', max: '' },
     ]);
-    // Without a recorded offset the first section shows the centre offset.
-    expect(result?.statusSections[0].data[1]).toMatchObject({ rvalue: '0', value: false });
+    // Nothing recorded for the first offset and yaw: a dash, never the centre offset.
+    expect(result?.statusSections[0].data[1]).toMatchObject({ rvalue: '–', value: undefined });
+    expect(result?.statusSections[0].data[2]).toMatchObject({ rvalue: '–' });
+  });
+});
+
+describe('evaluateTolerances with the laser meter alone', () => {
+  const laser = (stepId: EvaluationInput['stepId'], measured: EvaluationInput['measured'], record = {}) =>
+    evaluate({
+      stepId,
+      torvoRegistered: false,
+      firstDistancePhase: false,
+      measured,
+      protocolData: { Height_from: 301, ...record },
+    });
+  const distanceOf = (result: ReturnType<typeof evaluate>) => result?.statusSections[0].data[0].rvalue;
+
+  it('takes a reading on the distance step as the first distance, before any capture', () => {
+    const result = laser('DISTANCE_ALIGNMENT', {
+      useDistance: true,
+      distance: 1511,
+      useOffset: false,
+      useYaw: false,
+    });
+    expect(distanceOf(result)).toBe(1511);
+    expect(result?.errorPresent).toBe(true);
+  });
+
+  it('judges the recorded distance and height where the meter now reads something else', () => {
+    // The meter turned to the target reads 1266: out of 1250 ± 15 as a height, far out as a distance.
+    const measured = { useDistance: true, distance: 1266, useHeight: true, height: 1266 };
+    const record = { measuredDistance1: 1500, measuredheight: 1250 };
+    const result = laser('ROUGH_CENTER_POSITIONING', measured, record);
+    expect(distanceOf(result)).toBe(1500);
+    expect(result?.statusSections[1].data[0]).toMatchObject({ rvalue: 1250, value: false });
+    expect(result?.errorPresent).toBe(false);
+    // On the height step the reading is the height, and the distance stands as recorded.
+    const onHeight = laser('HEIGHT_ALIGNMENT', measured, record);
+    expect(distanceOf(onHeight)).toBe(1500);
+    expect(onHeight?.statusSections[1].data[0]).toMatchObject({ rvalue: 1266, value: true });
   });
 });

@@ -2,22 +2,22 @@
 // list for the runner's dialog, for the first target distance and, once the second distance is
 // measured, for both. Pure: the runner hands in its values as they stand.
 import type { TranslateFn } from '@/i18n/TranslateFn';
-import type { SequenceDetails, UserData } from '@/sequence/screenTypes';
+import type { SequenceDetails, StepId, UserData } from '@/sequence/screenTypes';
+import { laserAloneFields, phaseOf } from '@/sequence/runner/runRecord';
 import type { ProtocolData } from '@/sequence/runner/ProtocolData';
-import { measuredFieldsOf } from '@/sequence/runner/runRecord';
 import type { HeldOffsets, MeasuredValues, StatusRow, StatusSection } from '@/sequence/runner/runnerTypes';
 import {
   compareRanges,
   getAngleMinute,
-  getMaxValue,
-  getMinValue,
   getStatusOffset,
+  isNoTest,
   isYawOut,
-  OFFSET_TOLERANCE_MM,
-  roundHalfAway,
+  lengthText,
+  NOT_MEASURED,
+  offsetBounds,
   type RangeJudgement,
 } from '@/sequence/runner/toleranceRules';
-import { decimalOrZero, wholePart } from '@/sequence/readings';
+import { boundFigure, decimalOrZero, finiteNumber, wholePart } from '@/sequence/readings';
 
 export type EvaluationInput = {
   sequenceDetails: SequenceDetails | null;
@@ -27,6 +27,10 @@ export type EvaluationInput = {
   protocolData: ProtocolData;
   firstDistancePhase: boolean;
   translate: TranslateFn;
+  // Where the run stands and whether the aligner delivers: with the laser meter alone the run takes
+  // each value on the step that measures it, and judges there what it takes.
+  stepId?: StepId;
+  torvoRegistered?: boolean;
 };
 
 export type Evaluation = { errorPresent: boolean; statusSections: StatusSection[] };
@@ -40,75 +44,88 @@ function nominalOf(nominal: unknown, entered: number | undefined): unknown {
   return typeof entered === 'number' && entered > 0 ? entered : nominal;
 }
 
-// Only the empty text says a value has no test. A tolerance the row lacks altogether is judged as 0:
-// skipping it would report a jig that nothing has checked as in place.
-function isNoTest(minTol: unknown): boolean {
-  return minTol === '';
+// Whether a device measured a value is carried by the run, never guessed from the value: a live value
+// its link flagged, a recorded value the capture wrote; either must be a number to be shown.
+function isTaken(flag: boolean | undefined, value: unknown): boolean {
+  return flag === true && finiteNumber(value) !== undefined;
 }
 
-function distanceRow(label: string, judgement: RangeJudgement | null): StatusRow {
-  if (!judgement) return { key: label, min: '', rvalue: '', max: '' };
+// How far a row's judgement reaches. With the aligner every test counts as the run makes it, an
+// unmeasured value included (an aligner that sends no number fails). Without it only what a device
+// measured is judged: a laser measures no yaw and no offset, and their absence raises nothing.
+type Reach = { taken: boolean; counts: boolean };
+
+// A bound of a tolerance text that is no number prints as nothing, never as NaN.
+const boundText = (bound: number): number | string => (Number.isNaN(bound) ? '' : bound);
+
+// A skipped test shows no bounds and no mark, only the figure of what was measured.
+function distanceRow(label: string, judgement: RangeJudgement, tested: boolean, reach: Reach): StatusRow {
+  if (!tested) {
+    const shown = reach.taken ? lengthText(judgement.judged, {}, undefined) : NOT_MEASURED;
+    return { key: label, min: '', rvalue: shown, max: '' };
+  }
+  const bounds = { lower: boundFigure(judgement.lower), upper: boundFigure(judgement.upper) };
   return {
     key: label,
-    min: roundHalfAway(judgement.lower),
-    rvalue: roundHalfAway(judgement.judged),
-    max: roundHalfAway(judgement.upper),
-    value: judgement.out,
+    min: boundText(bounds.lower),
+    rvalue: reach.taken ? lengthText(judgement.judged, bounds, judgement.out) : NOT_MEASURED,
+    max: boundText(bounds.upper),
+    value: reach.counts ? judgement.out : undefined,
   };
 }
 
-function offsetRow(label: string, centerOffset: unknown, offset: unknown, shown: unknown): StatusRow {
+function offsetRow(label: string, centerOffset: unknown, offset: unknown, reach: Reach): StatusRow {
+  const bounds = offsetBounds(centerOffset);
+  const out = getStatusOffset(centerOffset, offset, reach.taken);
   return {
     key: label,
-    min: getMinValue(centerOffset, OFFSET_TOLERANCE_MM),
-    rvalue: shown as StatusRow['rvalue'],
-    max: getMaxValue(centerOffset, OFFSET_TOLERANCE_MM),
-    value: getStatusOffset(centerOffset, offset),
+    min: bounds.lower,
+    rvalue: reach.taken ? lengthText(decimalOrZero(offset), bounds, out) : NOT_MEASURED,
+    max: bounds.upper,
+    value: reach.counts ? out : undefined,
   };
 }
 
-function yawRow(label: string, yaw: unknown, judged: boolean): StatusRow {
+function yawRow(label: string, yaw: unknown, judged: boolean, reach: Reach): StatusRow {
+  const out = isYawOut(yaw);
   return {
     key: label,
     min: YAW_MIN,
-    rvalue: getAngleMinute(yaw),
+    rvalue: reach.taken ? getAngleMinute(yaw, out) : NOT_MEASURED,
     max: YAW_MAX,
-    value: judged ? isYawOut(yaw) : undefined,
+    value: judged && reach.counts ? out : undefined,
   };
 }
 
-function heightRow(label: string, judgement: RangeJudgement | null): StatusRow {
-  if (!judgement) return { key: label, min: '', rvalue: '', max: '' };
-  return {
-    key: label,
-    min: judgement.lower,
-    rvalue: judgement.judged,
-    max: judgement.upper,
-    value: judgement.out,
-  };
+type Parts = EvaluationInput & { live: MeasuredValues };
+
+function reachOf(parts: Parts, taken: boolean): Reach {
+  return { taken, counts: taken || parts.protocolData.wheelAligner === true };
 }
 
-type Parts = EvaluationInput & { live: ReturnType<typeof measuredFieldsOf> };
+type Judged = { judgement: RangeJudgement; tested: boolean };
 
-function distanceJudgement(parts: Parts, which: 1 | 2, measured: unknown): RangeJudgement | null {
+function distanceJudgement(parts: Parts, which: 1 | 2, measured: unknown, taken: boolean): Judged {
   const details = parts.sequenceDetails ?? {};
   const minTol = which === 1 ? details.distance1MinTol : details.distance2MinTol;
-  if (isNoTest(minTol)) return null;
   const nominal =
     which === 1
       ? nominalOf(details.distance1, parts.userData.actualDistance1)
       : nominalOf(details.distance2, parts.userData.actualDistance2);
   const maxTol = which === 1 ? details.distance1MaxTol : details.distance2MaxTol;
-  return compareRanges(nominal, minTol, maxTol, measured, parts.offsets.Offset_distance);
+  const judgement = compareRanges(nominal, minTol, maxTol, measured, parts.offsets.Offset_distance, taken);
+  return { judgement, tested: !isNoTest(minTol) };
 }
 
-function heightJudgement(parts: Parts, checkReference: boolean): RangeJudgement | null {
+// The height is tested only where it is taken from the vehicle's standing surface, against a
+// tolerance and a nominal; elsewhere the jig's own height says nothing about the target's.
+function heightJudgement(parts: Parts, taken: boolean): RangeJudgement | null {
   const details = parts.sequenceDetails ?? {};
   const nominal = nominalOf(details.camHeight, parts.userData.actualHeight);
   const minTol = details.camHeightMinTol;
   if (isNoTest(minTol)) return null;
   if (decimalOrZero(nominal) === 0) return null;
-  if (checkReference && Number(parts.protocolData.Height_from) !== HEIGHT_FROM_SURFACE) return null;
+  if (Number(parts.protocolData.Height_from) !== HEIGHT_FROM_SURFACE) return null;
   const height = wholePart(parts.live.height);
   return compareRanges(
     nominal,
@@ -116,7 +133,20 @@ function heightJudgement(parts: Parts, checkReference: boolean): RangeJudgement 
     details.camHeightMaxTol,
     Number.isNaN(height) ? parts.live.height : height,
     parts.offsets.Offset_height,
+    taken,
   );
+}
+
+function heightRow(label: string, judgement: RangeJudgement | null, reach: Reach): StatusRow {
+  if (!judgement) return { key: label, min: '', rvalue: '', max: '' };
+  const bounds = { lower: judgement.lower, upper: judgement.upper };
+  return {
+    key: label,
+    min: boundText(bounds.lower),
+    rvalue: reach.taken ? lengthText(judgement.judged, bounds, judgement.out) : NOT_MEASURED,
+    max: boundText(bounds.upper),
+    value: reach.counts ? judgement.out : undefined,
+  };
 }
 
 function isYawJudged(parts: Parts, yaw: unknown): boolean {
@@ -127,43 +157,86 @@ function anyOut(rows: StatusRow[]): boolean {
   return rows.some((row) => row.value === true);
 }
 
-function firstPhase(parts: Parts): Evaluation {
+// The live rows of one distance: its distance, the offset and the yaw.
+function liveRows(parts: Parts, which: 1 | 2): StatusRow[] {
   const { translate: t, live } = parts;
   const centre = parts.sequenceDetails?.centerOffset;
-  const distance = distanceJudgement(parts, 1, live.distance);
-  const height = heightJudgement(parts, true);
-  const rows = [
-    distanceRow(t('delta_value_distance_label'), distance),
-    offsetRow(t('delta_value_offset_label'), centre, live.offset, live.offset),
-    yawRow(t('delta_value_yaw_label'), live.yaw, isYawJudged(parts, live.yaw)),
+  const distanceTaken = isTaken(live.useDistance, live.distance);
+  const distance = distanceJudgement(parts, which, live.distance, distanceTaken);
+  const yawReach = reachOf(parts, isTaken(live.useYaw, live.yaw));
+  return [
+    distanceRow(
+      t('delta_value_distance_label'),
+      distance.judgement,
+      distance.tested,
+      reachOf(parts, distanceTaken),
+    ),
+    offsetRow(
+      t('delta_value_offset_label'),
+      centre,
+      live.offset,
+      reachOf(parts, isTaken(live.useOffset, live.offset)),
+    ),
+    yawRow(t('delta_value_yaw_label'), live.yaw, isYawJudged(parts, live.yaw), yawReach),
   ];
+}
+
+function liveHeight(parts: Parts): { judgement: RangeJudgement | null; reach: Reach } {
+  const taken = isTaken(parts.live.useHeight, parts.live.height);
+  return { judgement: heightJudgement(parts, taken), reach: reachOf(parts, taken) };
+}
+
+function firstPhase(parts: Parts): Evaluation {
+  const { translate: t } = parts;
+  const rows = liveRows(parts, 1);
+  const height = liveHeight(parts);
   const sections: StatusSection[] = [{ title: t('sequence_step_distance_alignment_title'), data: rows }];
-  const heightRows = height ? [heightRow(t('sequence_preparation_height_label'), height)] : [];
-  if (height && height.judged > 0) {
+  const heightRows = height.judgement
+    ? [heightRow(t('sequence_preparation_height_label'), height.judgement, height.reach)]
+    : [];
+  // Shown whenever the height is tested, so that the dialog shows every judgement that raises the
+  // badge: a height measured as 0, or one against a coded nominal, is out and says so.
+  if (height.judgement) {
     sections.push({ title: t('sequence_step_height_alignment_title'), data: heightRows });
   }
   return { errorPresent: anyOut([...rows, ...heightRows]), statusSections: sections };
 }
 
-function secondPhase(parts: Parts): Evaluation {
-  const { translate: t, live, protocolData: record } = parts;
+// The first distance as the run recorded it: a recorded value was taken by a device.
+function recordedRows(parts: Parts): StatusRow[] {
+  const { translate: t, protocolData: record } = parts;
   const centre = parts.sequenceDetails?.centerOffset;
-  const first = [
-    distanceRow(t('delta_value_distance_label'), distanceJudgement(parts, 1, record.measuredDistance1)),
+  const distanceTaken = isTaken(true, record.measuredDistance1);
+  const distance = distanceJudgement(parts, 1, record.measuredDistance1, distanceTaken);
+  const yawReach = reachOf(parts, isTaken(true, record.measuredyaw1));
+  return [
+    distanceRow(
+      t('delta_value_distance_label'),
+      distance.judgement,
+      distance.tested,
+      reachOf(parts, distanceTaken),
+    ),
     offsetRow(
       t('delta_value_offset_label'),
       centre,
       record.measuredoffset1,
-      record.measuredoffset1 ?? centre,
+      reachOf(parts, isTaken(true, record.measuredoffset1)),
     ),
-    yawRow(t('delta_value_yaw_label'), record.measuredyaw1, isYawJudged(parts, record.measuredyaw1)),
+    yawRow(
+      t('delta_value_yaw_label'),
+      record.measuredyaw1,
+      isYawJudged(parts, record.measuredyaw1),
+      yawReach,
+    ),
   ];
-  const heightRows = [heightRow(t('sequence_preparation_height_label'), heightJudgement(parts, false))];
-  const second = [
-    distanceRow(t('delta_value_distance_label'), distanceJudgement(parts, 2, live.distance)),
-    offsetRow(t('delta_value_offset_label'), centre, live.offset, live.offset),
-    yawRow(t('delta_value_yaw_label'), live.yaw, isYawJudged(parts, live.yaw)),
-  ];
+}
+
+function secondPhase(parts: Parts): Evaluation {
+  const { translate: t } = parts;
+  const first = recordedRows(parts);
+  const height = liveHeight(parts);
+  const heightRows = [heightRow(t('sequence_preparation_height_label'), height.judgement, height.reach)];
+  const second = liveRows(parts, 2);
   const title = t('sequence_step_distance_alignment_title');
   return {
     errorPresent: anyOut([...first, ...heightRows, ...second]),
@@ -175,10 +248,34 @@ function secondPhase(parts: Parts): Evaluation {
   };
 }
 
-// Null when the live values carry no distance: the last result then stands.
+// With the laser meter alone one meter is pointed at the distance on one step and at the height on
+// another: a reading is the distance only on a distance step and the height only on the height step,
+// as the run's record takes them; elsewhere the value stands as recorded. So the status list at the
+// hand-over judges what the report prints, not the meter's last reading of something else.
+function judgedLive(input: EvaluationInput): MeasuredValues {
+  if (input.stepId === undefined || input.torvoRegistered !== false) return input.measured;
+  const taken = laserAloneFields(input.measured, input.stepId);
+  const record = input.protocolData;
+  const distance = input.firstDistancePhase ? record.measuredDistance1 : record.measuredDistance2;
+  const fields: MeasuredValues = { useOffset: false, useYaw: false };
+  if (taken.distance !== undefined)
+    Object.assign(fields, { useDistance: taken.useDistance, distance: taken.distance });
+  else if (distance !== undefined) Object.assign(fields, { useDistance: true, distance });
+  else Object.assign(fields, { distance: input.measured.distance });
+  if (taken.height !== undefined) Object.assign(fields, { useHeight: taken.useHeight, height: taken.height });
+  else if (record.measuredheight !== undefined)
+    Object.assign(fields, { useHeight: true, height: record.measuredheight });
+  return fields;
+}
+
+// Null when the live values carry no distance: the last result then stands. The phase is the one the
+// current step belongs to, as a capture on it would decide: a laser reading on the first distance's
+// step is the first distance, also before the run has captured anything.
 export function evaluateTolerances(input: EvaluationInput): Evaluation | null {
-  const live = measuredFieldsOf(input.measured);
-  if (live.distance === undefined) return null;
-  const parts: Parts = { ...input, live };
-  return input.firstDistancePhase ? firstPhase(parts) : secondPhase(parts);
+  if (input.measured.distance === undefined) return null;
+  const firstDistancePhase =
+    input.stepId === undefined ? input.firstDistancePhase : phaseOf(input.stepId, input.firstDistancePhase);
+  const phased = { ...input, firstDistancePhase };
+  const parts: Parts = { ...phased, live: judgedLive(phased) };
+  return firstDistancePhase ? firstPhase(parts) : secondPhase(parts);
 }

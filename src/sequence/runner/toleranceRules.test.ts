@@ -1,10 +1,11 @@
 import {
   compareRanges,
   getAngleMinute,
-  getMaxValue,
-  getMinValue,
   getStatusOffset,
   isYawOut,
+  lengthText,
+  offsetBounds,
+  rangeBounds,
 } from '@/sequence/runner/toleranceRules';
 
 describe('compareRanges', () => {
@@ -38,6 +39,28 @@ describe('compareRanges', () => {
   it('gives the bounds from the nominal and the tolerances', () => {
     expect(compareRanges('1500', '5', '10', 1490, 20)).toMatchObject({ lower: 1495, upper: 1510 });
   });
+
+  // A reading the run took from a device is itself, 0 included; it is never swapped for the nominal.
+  it.each([
+    ['a taken 0', 0, 0, 0, true],
+    ['a taken 0 with the offset', 0, 20, 20, true],
+    ['a taken text 0.0', '0.0', 0, 0, true],
+    ['a taken reading in place', 1500, 0, 1500, false],
+  ])('%s', (_name, measured, offset, judged, out) => {
+    expect(compareRanges('1500', '5', '10', measured, offset, true)).toMatchObject({ judged, out });
+  });
+});
+
+describe('one reading of a tolerance text', () => {
+  it.each<[unknown, unknown, unknown, number, number]>([
+    ['2000', '20', '20', 1980, 2020],
+    ['1500', '2.5', '2.5', 1497.5, 1502.5],
+    ['1500', '', '10', 1500, 1510],
+    [' 1500 ', ' 5 ', ' 10 ', 1495, 1510],
+    ['1500', '12 mm', '12', Number.NaN, 1512],
+  ])('%p − %p, + %p', (nominal, minTol, maxTol, lower, upper) => {
+    expect(rangeBounds(nominal, minTol, maxTol)).toEqual({ lower, upper });
+  });
 });
 
 describe('getStatusOffset (true = out of tolerance)', () => {
@@ -47,6 +70,8 @@ describe('getStatusOffset (true = out of tolerance)', () => {
     ['0', 6, true],
     ['0', -6, true],
     ['35', 0, false],
+    ['35', 0, true, true],
+    ['0', 0, false, true],
     ['35', 40, false],
     ['35', 41, true],
     ['35', 30.9, false],
@@ -59,14 +84,15 @@ describe('getStatusOffset (true = out of tolerance)', () => {
     ['0', '', false],
     // Sent by the device but no number: the jig's place is unknown, so it cannot pass.
     ['0', 'NaN', true],
-  ])('centre %p, offset %p: %p', (centre, offset, out) => {
-    expect(getStatusOffset(centre, offset)).toBe(out);
+  ])('centre %p, offset %p: %p', (centre, offset, out, taken = false) => {
+    expect(getStatusOffset(centre, offset, taken)).toBe(out);
   });
 
   it('shows the centre offset ± 5 as the bounds', () => {
-    expect([getMinValue('0', 5), getMaxValue('0', 5)]).toEqual([-5, 5]);
-    expect([getMinValue('35.7', 5), getMaxValue('35.7', 5)]).toEqual([30, 40]);
-    expect([getMinValue('x', 5), getMaxValue(undefined, 5)]).toEqual([-5, 5]);
+    expect(offsetBounds('0')).toEqual({ lower: -5, upper: 5 });
+    expect(offsetBounds('35.7')).toEqual({ lower: 30, upper: 40 });
+    expect(offsetBounds('x')).toEqual({ lower: -5, upper: 5 });
+    expect(offsetBounds(undefined)).toEqual({ lower: -5, upper: 5 });
   });
 });
 
@@ -74,19 +100,44 @@ describe('yaw', () => {
   it.each([
     [0.25, "0° 15' ", true],
     [-1.5, "-1° 30' ", true],
-    [-0.05, "0° 3' ", false],
-    [0.083333, "0° 4' ", false],
-    [-0.083333, "0° 4' ", false],
-    [0.0834, "0° 5' ", true],
+    // Minutes to the nearest whole minute, the sign kept below one degree.
+    [-0.05, "-0° 3' ", false],
+    [-0.02, "-0° 1' ", false],
+    [0.03, "0° 2' ", false],
+    [0.06, "0° 4' ", false],
+    [0.08, "0° 5' ", false],
+    [0.083333, "0° 5' ", false],
+    [-0.083333, "-0° 5' ", false],
+    // Past the limit a whole 5' would read as in: the figure takes the decimals that show it out.
+    [0.0834, "0° 5.004' ", true],
+    ['0.09', "0° 5.4' ", true],
+    ['-0.09', "-0° 5.4' ", true],
     ['2.30', "2° 18' ", true],
     ['0.00', "0° 0' ", false],
-    [undefined, "0° 0' ", true],
-    ['NaN', "0° 0' ", true],
-    ['1.0166', "1° 0' ", true],
+    [undefined, '–', true],
+    ['NaN', '–', true],
+    ['1.0166', "1° 1' ", true],
     ['-2.05', "-2° 3' ", true],
-    ['12 mm', "0° 0' ", true],
+    ['12 mm', '–', true],
   ])('%p shows %p and is out: %p', (yaw, text, out) => {
     expect(getAngleMinute(yaw)).toBe(text);
     expect(isYawOut(yaw)).toBe(out);
+  });
+});
+
+describe('a length as the status list prints it', () => {
+  const bounds = { lower: 1980, upper: 2020 };
+  it.each<[number, boolean | undefined, string | number]>([
+    [2020.6, true, 2021],
+    [2020.4, true, 2020.4],
+    [2020.04, true, 2020.04],
+    [2020, false, 2020],
+    [1979.5, true, 1979.5],
+    [1980.5, false, 1981],
+    [2000.5, false, 2001],
+    [-2000.5, undefined, -2001],
+    [Number.NaN, true, '–'],
+  ])('%p (out %p) prints %p', (value, out, text) => {
+    expect(lengthText(value, bounds, out)).toBe(text);
   });
 });

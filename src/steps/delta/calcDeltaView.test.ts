@@ -45,7 +45,6 @@ describe('the delta view manual', () => {
 describe('the delta view boxes', () => {
   it.each<[string, MeasuredValues | undefined, [string, string, string]]>([
     ['nothing measured yet', {}, [NO_VALUE, NO_VALUE, NO_VALUE]],
-    ['a bare flag from the aligner link', true, [NO_VALUE, NO_VALUE, NO_VALUE]],
     ['both values', { distanceFrontAxle: '2234.4', distance: 999.6 }, ['2234', '1000', '1234']],
     ['halves round up', { distanceFrontAxle: '2234.5', distance: '999.5' }, ['2235', '1000', '1235']],
     [

@@ -54,7 +54,7 @@ export type DeltaBoxTexts = { axle: string; laser: string; delta: string };
 // Each box shows the live value or "--": an axle distance that no longer comes (a lost aligner) is
 // not kept, so the delta box never shows a delta from a value that is no longer live.
 export function deltaBoxTexts(measured: MeasuredValues | undefined): DeltaBoxTexts {
-  const values = typeof measured === 'object' && measured !== null ? measured : {};
+  const values = measured ?? {};
   const axle = values.distanceFrontAxle === undefined ? NO_VALUE : wholeText(values.distanceFrontAxle);
   const laser = values.distance === undefined ? NO_VALUE : wholeText(values.distance);
   const a = finiteNumber(axle);

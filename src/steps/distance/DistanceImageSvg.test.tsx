@@ -60,7 +60,7 @@ describe('the scene', () => {
 
   it('shows a dash in the grey boxes, in place of a yaw and a distance nobody measured', () => {
     // connected, before the aligner's first answer: no live values yet
-    draw({ alignerStatus: 'connected', measurementsData: true });
+    draw({ alignerStatus: 'connected', measurementsData: {} });
     const slot = (id: string) => screen.UNSAFE_getAllByType(Text).find((t) => t.props.id === id)!.props;
     for (const id of ['yawLiveValue', 'distLiveValue', 'offsetLiveValue']) {
       expect(slot(id).children).toBe(NO_LIVE_VALUE);
@@ -194,7 +194,7 @@ describe('the scene', () => {
 });
 
 it('draws the yaw and offset boxes narrow and grey while the aligner has sent nothing', () => {
-  draw({ alignerStatus: 'connected', measurementsData: true });
+  draw({ alignerStatus: 'connected', measurementsData: {} });
   const fills = screen
     .UNSAFE_getAllByProps({ id: 'Distance_tolerance_judgment_field' })
     .map((n) => n.props.fill);
@@ -205,7 +205,7 @@ it('draws the yaw and offset boxes narrow and grey while the aligner has sent no
 
 describe('the marks', () => {
   it.each([
-    ['connected, no value yet', { alignerStatus: 'connected', measurementsData: true }, 0],
+    ['connected, no value yet', { alignerStatus: 'connected', measurementsData: {} }, 0],
     ['connected, every value in tolerance', { alignerStatus: 'connected', measurementsData: LIVE }, 1],
     ['connected, the yaw out', { alignerStatus: 'connected', measurementsData: { ...LIVE, yaw: 0.3 } }, 0],
     [
@@ -224,7 +224,7 @@ describe('the pop-ups', () => {
   const shown = (type: string) => screen.queryByTestId(`manual.${type}`) !== null;
 
   it('opens the jig levelling manual once every value is live and in tolerance, once per mount', () => {
-    const { redraw } = draw({ alignerStatus: 'connected', measurementsData: true });
+    const { redraw } = draw({ alignerStatus: 'connected', measurementsData: {} });
     expect(shown('jigLeveling')).toBe(false);
     redraw({ alignerStatus: 'connected', measurementsData: { useDistance: true, distance: 1500 } });
     expect(shown('jigLeveling')).toBe(false);
@@ -302,7 +302,7 @@ describe('the pop-ups', () => {
   });
 
   it('a manual that comes due while another is shown waits for its OK', () => {
-    const { redraw } = draw({ alignerStatus: 'connected', measurementsData: true, deltaValue: '850.0' });
+    const { redraw } = draw({ alignerStatus: 'connected', measurementsData: {}, deltaValue: '850.0' });
     expect(shown('laserUnmount')).toBe(true);
     redraw({ alignerStatus: 'connected', measurementsData: LIVE, deltaValue: '850.0' });
     expect([shown('laserUnmount'), shown('jigLeveling')]).toEqual([true, false]);

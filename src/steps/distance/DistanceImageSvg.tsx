@@ -60,7 +60,7 @@ function useDiagramModel(props: DistanceImageSvgProps): DistanceSceneModel {
     () => boxLayout(placement, values.liveOffset, 'offset'),
     [placement, values.liveOffset],
   );
-  const texts = useMemo(() => distanceTexts(values), [values]);
+  const texts = useMemo(() => distanceTexts(values, placement), [values, placement]);
   const aligned = alignedShare(values, placement);
   return useMemo(
     () => ({ values, placement, distanceBox, yawBox, offsetBox, texts, aligned }),

@@ -103,8 +103,13 @@ describe('calcJigPlacement', () => {
     // live yaw, drawn angle, judgement
     [0, 0, 1],
     [0.01, 2.1477, 1],
-    [0.084, 18.0402, 1],
-    [0.0849, 18.2335, 1],
+    // In tolerance up to and at 5 arc minutes, as the run judges; out beyond the soft step after it.
+    [0.08, 17.1812, 1],
+    [0.083333, 17.8971, 1],
+    [-0.083333, -17.8971, 1],
+    [0.0834434, 17.9208, 0],
+    [0.084, 18.0402, 0],
+    [0.0849, 18.2335, 0],
     [0.085, 18.255, 0],
     [0.1, 21.4765, 0],
     [-0.1, -21.4765, 0],
@@ -130,7 +135,7 @@ describe('calcJigPlacement', () => {
     ['distance out', { distance: 1600 }, 0],
     ['yaw out', { yaw: 0.2 }, 0],
     ['offset out', { offset: 9 }, 0],
-    ['yaw half way through its band', { yaw: 0.08495 }, 0.5],
+    ['yaw half way through its band', { yaw: 0.083383 }, 0.5],
   ])('%s takes the jig out of alignment', (_name, values, alignOK) => {
     const p = at(values);
     expect(p.alignOK).toBeCloseTo(alignOK, 6);

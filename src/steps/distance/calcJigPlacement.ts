@@ -1,6 +1,7 @@
 // Where the distance diagram draws the nominal and the live jig, how far the laser beam reaches, the
 // deviations its value boxes show and the three judgements, from the jig's nominal and live values.
 import { numeric } from '@/sequence/readings';
+import { YAW_TOLERANCE_DEG } from '@/sequence/runner/toleranceRules';
 import { clamp, finite, ratio, softStep } from '@/steps/diagramMath';
 import { inToleranceWeight, toleranceRanges } from '@/steps/infoBox/calcInfoBoxLayout';
 
@@ -43,8 +44,11 @@ export type JigPlacementCalculator = (
 export const JIG_SCALE = 0.189;
 // The lateral offset counts as in tolerance within this many mm of its nominal.
 export const OFFSET_MAX = 5;
-// The diagram's own yaw limit in degrees (the status list judges at 5 arc minutes).
-export const YAW_LIMIT = 0.085;
+// The yaw box is green up to and at the run's own limit of 5 arc minutes, blends over the soft
+// step's width (0.0001°) beyond it and is red from there on, so that it never calls green what the run
+// calls out.
+export const YAW_LIMIT = YAW_TOLERANCE_DEG;
+const SOFT_STEP_WIDTH = 0.0001;
 // The beam's length at a stretch of 1, in drawing units.
 const BEAM_LENGTH = 1500;
 
@@ -97,7 +101,8 @@ export function calcJigPlacement(measuringPointX: unknown): JigPlacementCalculat
     const off = pointers(dOff, offRanges.fine, offRanges.rough);
 
     const judgmentDistOK = inToleranceWeight(dDist, numeric(lower), upperTol);
-    const judgmentYawOK = softStep(YAW_LIMIT - Math.abs(yawReal));
+    // The margin first, so that a yaw on the limit gives exactly the step's width: fully green.
+    const judgmentYawOK = softStep(YAW_LIMIT - Math.abs(yawReal) + SOFT_STEP_WIDTH);
     const judgmentOffOK = inToleranceWeight(dOff, OFFSET_MAX, OFFSET_MAX);
     const alignOK = clamp(0, judgmentDistOK + judgmentYawOK + judgmentOffOK - 2, 1);
 

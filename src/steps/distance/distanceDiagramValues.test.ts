@@ -6,7 +6,7 @@ import {
   measuringPoint,
   type DistanceImageInputs,
 } from '@/steps/distance/distanceDiagramValues';
-import { distanceTexts, roundHalfUp, yawText } from '@/steps/distance/distanceTexts';
+import { distanceTexts, yawText } from '@/steps/distance/distanceTexts';
 import { DRIVING_SIDE } from '@/steps/drivingSide';
 import { NO_LIVE_VALUE } from '@/steps/infoBox/noLiveValue';
 
@@ -131,7 +131,7 @@ describe('nominal and shown values', () => {
     ],
     [
       'right after switching on',
-      { alignerStatus: 'connected', measurementsData: true },
+      { alignerStatus: 'connected', measurementsData: {} },
       1500,
       false,
       false,
@@ -245,14 +245,42 @@ describe('display flags and shares', () => {
 });
 
 describe('texts', () => {
+  // Whole millimetres, halves away from zero, with decimals only where the whole figure would sit
+  // inside the limits the box prints (1980 and 2020) while its colour says out.
   it.each([
-    [-2.5, -2],
-    [2.5, 3],
-    [2.4999, 2],
-    [-0.4, 0],
-    [1214, 1214],
-  ])('rounds %d to %d', (value, rounded) => {
-    expect(roundHalfUp(value)).toBe(rounded);
+    [2000.5, '2001'],
+    [-2000.5, '-2001'],
+    [2020, '2020'],
+    [2020.4, '2020.4'],
+    [2020.6, '2021'],
+    [1979.6, '1979.6'],
+    [1979.4, '1979'],
+  ])('shows a live distance of %d as %j', (distance, text) => {
+    const nominal = distance < 0 ? '-2000' : '2000';
+    const v = derive({
+      alignerStatus: 'connected',
+      databaseValues: { distance1: nominal, distance1MinTol: '20', distance1MaxTol: '20' },
+      measurementsData: { useDistance: true, distance },
+    });
+    const p = calcJigPlacement(v.m)(0, v.shownDistance, v.distanceDat, 0, 0, v.distanceMax, v.distanceMin);
+    expect(distanceTexts(v, p).distLiveValue).toBe(text);
+  });
+
+  // The box judges the yaw where the run does: green up to and at 5', out beyond it.
+  it.each([
+    [0.08, 1, "+ 0° 05' "],
+    [0.083333, 1, "+ 0° 05' "],
+    [-0.083333, 1, "- 0° 05' "],
+    [0.0834, 0, "+ 0° 05.004' "],
+    [0.084, 0, "+ 0° 05.04' "],
+    [0.09, 0, "+ 0° 05.4' "],
+    [-0.02, 1, "- 0° 01' "],
+  ])('judges a yaw of %d° as %d and shows %j', (yaw, judged, text) => {
+    const v = derive({ alignerStatus: 'connected', measurementsData: { useYaw: true, yaw } });
+    const p = calcJigPlacement(v.m)(v.yawMes, v.shownDistance, v.distanceDat, 0, 0, 0, 0);
+    expect(Math.round(p.judgmentYawOK)).toBe(judged);
+    if (judged === 0) expect(p.judgmentYawOK).toBeLessThan(1);
+    expect(distanceTexts(v, p).yawLiveValue).toBe(text);
   });
 
   it.each([
@@ -304,7 +332,7 @@ describe('texts', () => {
   it.each<[string, DistanceImageInputs]>([
     [
       'the aligner switched on, before its first answer',
-      { alignerStatus: 'connected', measurementsData: true },
+      { alignerStatus: 'connected', measurementsData: {} },
     ],
     ['the aligner lost', { alignerStatus: 'not-connected', measurementsData: {} }],
     ['the laser on, before a reading', { laserStatus: true, measurementsData: {} }],
@@ -350,12 +378,7 @@ describe('no judgement without a live value', () => {
   const ALL = { useDistance: true, distance: 1500, useOffset: true, offset: 0, useYaw: true, yaw: 0 };
 
   it.each([
-    [
-      'connected, no values yet',
-      { alignerStatus: 'connected', measurementsData: true },
-      [GREY, GREY, GREY],
-      0,
-    ],
+    ['connected, no values yet', { alignerStatus: 'connected', measurementsData: {} }, [GREY, GREY, GREY], 0],
     [
       'connected, only a distance',
       { alignerStatus: 'connected', measurementsData: { useDistance: true, distance: 1500 } },

@@ -120,10 +120,7 @@ export function deriveDistanceDiagram(inputs: DistanceImageInputs): DistanceDiag
   const connected = inputs.alignerStatus === 'connected';
   const laserOn = inputs.laserStatus === true;
   const live = connected || laserOn;
-  const record =
-    typeof inputs.measurementsData === 'object' && inputs.measurementsData !== null
-      ? inputs.measurementsData
-      : {};
+  const record = inputs.measurementsData ?? {};
 
   const distanceDat = numeric(second ? data.distance2 : data.distance1);
   const distanceMin = numeric(second ? data.distance2MinTol : data.distance1MinTol);

@@ -148,7 +148,7 @@ describe('HeightImageSvg', () => {
     [
       'a live height',
       { alignerStatus: 'connected', measurementsData: { height: '1349.5' } },
-      '1350',
+      '1349',
       UPRIGHT,
     ],
   ] as const)('%s', (_, inputs, value, { rotation, point, middle }) => {

@@ -106,8 +106,6 @@ describe('defaults of absent inputs', () => {
 
   it.each([
     ['an empty record', {}],
-    ['a bare true', true],
-    ['a bare false', false],
     ['null', null],
   ])('reads measurements given as %s as no height', (_, measurementsData) => {
     const { values } = diagram({ measurementsData, laserStatus: true });
@@ -186,7 +184,8 @@ describe('live height and the height box', () => {
         measurementsData: { height: '1230.5' },
         offsetParameters: { Offset_height: 15 },
       },
-      1245.5,
+      // The whole millimetres of the reading, as the run judges it, plus the offset.
+      1245,
       1,
     ],
     [
@@ -239,7 +238,6 @@ describe('live height and the height box', () => {
     ],
     ['aligner, height empty', { alignerStatus: 'connected', measurementsData: { height: '' } }],
     ['aligner, height 0', { alignerStatus: 'connected', measurementsData: { height: '0.0' } }],
-    ['aligner, bare true', { alignerStatus: 'connected', measurementsData: true }],
     ['laser, height absent', { laserStatus: true, measurementsData: { useHeight: true } }],
     ['laser, height 0', { laserStatus: true, measurementsData: { useHeight: true, height: 0 } }],
   ] as const)('%s: no judgement until a height arrives', (_, inputs) => {
@@ -253,7 +251,8 @@ describe('live height and the height box', () => {
 
 describe('texts of the boxes', () => {
   it.each([
-    [1349.5, '1350'],
+    // Judged, and so shown, on its whole millimetres.
+    [1349.5, '1349'],
     [1349.4999, '1349'],
     [-0.5, '0'],
   ])('a live height of %d shows %s', (height, shown) => {
@@ -261,7 +260,7 @@ describe('texts of the boxes', () => {
     expect(texts.height.live).toBe(shown);
   });
 
-  it('rounds the limits and leaves the lateral values as they are', () => {
+  it('shows the height limits exactly, rounds the lateral ones and leaves the lateral values', () => {
     const { texts } = heightDiagram({
       databaseValues: {
         hCam: '1000.5',
@@ -271,7 +270,7 @@ describe('texts of the boxes', () => {
         rightDistance: '300',
       },
     });
-    expect(texts.height).toEqual({ live: NO_LIVE_VALUE, min: '990', max: '1020' });
+    expect(texts.height).toEqual({ live: NO_LIVE_VALUE, min: '990.25', max: '1020' });
     expect(texts.sl).toEqual({ live: '612.5', min: '613', max: '613' });
     expect(texts.sr).toEqual({ live: '300', min: '300', max: '300' });
   });

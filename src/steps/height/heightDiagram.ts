@@ -2,15 +2,11 @@
 // and the height box's state, the step's display flags, and every position and shift of the scene.
 // Lengths are millimetres; positions are units of the 1386 × 794 view box (y grows downward).
 import type { StepScreenData } from '@/sequence/screenTypes';
-import { finiteNumber, nearestWhole, numeric } from '@/sequence/readings';
+import { boundFigure, finiteNumber, lengthFigure, nearestWhole, numeric } from '@/sequence/readings';
 import { clamp } from '@/steps/diagramMath';
+import { inToleranceWeight } from '@/steps/infoBox/calcInfoBoxLayout';
 import { NO_LIVE_VALUE } from '@/steps/infoBox/noLiveValue';
-import type {
-  AlignerStatus,
-  HeldOffsets,
-  MeasuredFields,
-  MeasuredValues,
-} from '@/sequence/runner/runnerTypes';
+import type { AlignerStatus, HeldOffsets, MeasuredValues } from '@/sequence/runner/runnerTypes';
 
 export const HEIGHT_VIEW_BOX = Object.freeze({ width: 1386, height: 794 });
 
@@ -150,10 +146,6 @@ export type HeightDiagram = {
 
 const orZero = numeric;
 
-function measuredFields(measured: MeasuredValues | null | undefined): MeasuredFields {
-  return typeof measured === 'object' && measured !== null ? measured : {};
-}
-
 // The live height and the box's state. A source that is on but has not delivered a height yet gives
 // no live value: the box stays grey on the nominal height and nothing is judged, so an absent reading
 // can never pass as a height in tolerance.
@@ -161,14 +153,27 @@ export function liveHeight(
   inputs: HeightDiagramInputs,
   hDat: number,
 ): { hReal: number; heightState: BoxState } {
-  const measured = measuredFields(inputs.measurementsData);
+  const measured = inputs.measurementsData ?? {};
   const alignerLive = inputs.alignerStatus === 'connected';
   const laserLive = !alignerLive && measured.useHeight === true && inputs.laserStatus === true;
   const height = finiteNumber(measured.height);
   if ((alignerLive || laserLive) && height !== undefined && height !== 0) {
-    return { hReal: height + orZero(inputs.offsetParameters?.Offset_height), heightState: 1 };
+    // The whole millimetres of the reading, as the run judges the height.
+    return { hReal: Math.trunc(height) + orZero(inputs.offsetParameters?.Offset_height), heightState: 1 };
   }
   return { hReal: hDat, heightState: 5 };
+}
+
+// The live height as the status list and the report print it: whole millimetres, with decimals only
+// where the whole figure would sit inside the box's limits while its colour says out.
+function heightText(values: HeightValues): string {
+  const lower = boundFigure(values.hDat - values.hMinDat);
+  const upper = boundFigure(values.hDat + values.hMaxDat);
+  const judged =
+    values.heightState === 1
+      ? inToleranceWeight(values.hReal - values.hDat, values.hMinDat, values.hMaxDat) === 1
+      : undefined;
+  return String(lengthFigure(values.hReal, { lower, upper }, judged));
 }
 
 export function heightValues(inputs: HeightDiagramInputs): HeightValues {
@@ -330,6 +335,11 @@ export function heightDiagram(inputs: HeightDiagramInputs): HeightDiagram {
     min: String(nearestWhole(nominal - lower)),
     max: String(nearestWhole(nominal + upper)),
   });
+  // The height's limits as the status list and the report print them: exact, whole in the usual case.
+  const heightLimits = (nominal: number, lower: number, upper: number) => ({
+    min: String(boundFigure(nominal - lower)),
+    max: String(boundFigure(nominal + upper)),
+  });
   return {
     values,
     flags,
@@ -360,8 +370,8 @@ export function heightDiagram(inputs: HeightDiagramInputs): HeightDiagram {
     },
     texts: {
       height: {
-        live: values.heightState === 1 ? String(nearestWhole(values.hReal)) : NO_LIVE_VALUE,
-        ...limits(values.hDat, values.hMinDat, values.hMaxDat),
+        live: values.heightState === 1 ? heightText(values) : NO_LIVE_VALUE,
+        ...heightLimits(values.hDat, values.hMinDat, values.hMaxDat),
       },
       // No device measures the lateral distances: their boxes never take a live value and show where
       // the targets go, as the nominal jig does, to the tenth the limits would round away.

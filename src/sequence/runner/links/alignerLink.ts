@@ -8,7 +8,6 @@ import {
 } from '@/platform/aligner';
 import { nativeEvents, type NativeEventSubscription } from '@/platform/nativeEvents';
 import { SVG } from '@/sequence/sequenceCodes';
-import { measuredFieldsOf } from '@/sequence/runner/runRecord';
 import type { MeasuredFields } from '@/sequence/runner/runnerTypes';
 import type { RunState } from '@/sequence/runner/runState';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
@@ -169,7 +168,7 @@ export function createAlignerLink(run: RunAccess, laser: LaserLink) {
       laser.connectLaserDevice();
       return;
     }
-    const live = measuredFieldsOf(state.measuredValues);
+    const live = state.measuredValues;
     const laserDistance = numberOf(live.distance);
     next.useDistance = live.useDistance;
     const delta = state.deltaValue;

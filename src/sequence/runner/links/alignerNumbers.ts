@@ -1,4 +1,5 @@
 // The number forms in which the aligner's values are kept and shown.
+import { finiteNumber } from '@/sequence/readings';
 
 // From 1e21 on a number has no plain decimal digits any more (JavaScript writes it with an
 // exponent), so no text form can write it exactly. Devices send such numbers, 3.4028235e38 above
@@ -19,12 +20,10 @@ export function alignerNumber(quantity: unknown): number {
   return Number.NaN;
 }
 
-// A number that a value stands for: a number, or a text that is one whole; NaN for anything else
-// (an empty text or null is no distance, not 0 mm).
+// A number that a value stands for, read as every reader of the run reads it, with NaN where there
+// is none (an empty text or null is no distance, not 0 mm): the aligner's number forms carry NaN.
 export function numberOf(value: unknown): number {
-  if (typeof value === 'number') return writable(value);
-  if (typeof value === 'string' && value.trim() !== '') return writable(Number(value));
-  return Number.NaN;
+  return writable(finiteNumber(value) ?? Number.NaN);
 }
 
 // The plain decimal digits of a writable, non-negative number, as short as they round-trip.

@@ -10,7 +10,6 @@ import { writable } from '@/sequence/runner/links/alignerNumbers';
 import { deltaForm, followsLive, lostDelta } from '@/sequence/runner/links/deltaValue';
 import { enableBluetooth } from '@/sequence/runner/links/enableBluetooth';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
-import { measuredFieldsOf } from '@/sequence/runner/runRecord';
 import type { MeasuredFields } from '@/sequence/runner/runnerTypes';
 import type { RunState } from '@/sequence/runner/runState';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
@@ -236,7 +235,7 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
     if (!state.torvoRegistered) {
       run.set({ measuredValues: {} });
     } else if (!FRONT_AXLE_REFERENCES.includes(Number(state.procedureDetails?.Distance_from))) {
-      const { distance: _lost, ...kept } = measuredFieldsOf(state.measuredValues);
+      const { distance: _lost, ...kept } = state.measuredValues;
       run.set({ measuredValues: { ...kept, useDistance: false } });
     }
     if (followsLive(state)) run.set(lostDelta(state));
@@ -244,7 +243,7 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
 
   function alone(state: RunState, distance: number): MeasuredFields {
     const picture = state.currentScreen?.svgType;
-    const live = measuredFieldsOf(state.measuredValues);
+    const live = state.measuredValues;
     const next: MeasuredFields = { useOffset: false, useYaw: false };
     if (DISTANCE_PICTURES.includes(picture)) Object.assign(next, { useDistance: true, distance });
     else if (live.distance !== undefined)
@@ -264,7 +263,7 @@ export function createLaserLink(run: RunAccess, isRunning: () => boolean) {
     if (!state.torvoRegistered) {
       run.set({ measuredValues: alone(state, distance), offsetDetails: {} });
     } else if (!FRONT_AXLE_REFERENCES.includes(Number(state.procedureDetails?.Distance_from))) {
-      const live = measuredFieldsOf(state.measuredValues);
+      const live = state.measuredValues;
       const { useOffset, offset, useYaw, yaw, useHeight, height, distanceFrontAxle } = live;
       const next: MeasuredFields = {
         useDistance: true,
