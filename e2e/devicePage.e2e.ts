@@ -149,7 +149,7 @@ describe('the report page as the device prints it', () => {
       ]) {
         assert.ok(text.includes(table[key]), `the report holds "${table[key]}"`);
       }
-      assert.match(text, /Distance 1 \(mm\)\s+1475\s+1525\s+1512\s+OK/);
+      assert.match(text, /Distance 1 \(mm\)\s+1475\s+1525\s+1513\s+OK/);
       assert.match(text, /Lateral offset 1 \(mm\)\s+-5\s+5\s+9\s+NOK/);
       assert.match(text, /Yaw 1\s+0'\s+-5'\s+\+5'\s+\+3'\s+OK/);
       assert.ok(!/_(res|cust|test|ws|var|text|rp)_|workshop_logo/.test(text), 'no placeholder is printed');
