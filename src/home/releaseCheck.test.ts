@@ -111,6 +111,15 @@ describe('the release check against the release server', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
     expect(Date.now() - started).toBeLessThan(3400);
   }, 20_000);
+
+  it('gives up on a body that stalls after its headers, and the next check starts afresh', async () => {
+    server.set({ documentStalled: true });
+    const started = Date.now();
+    expect(await check()).toEqual({ kind: 'failed', timedOut: true });
+    expect(Date.now() - started).toBeLessThan(3400);
+    server.set({ documentStalled: false });
+    expect(await check()).toMatchObject({ kind: 'offer', apptype: 'DB' });
+  }, 20_000);
 });
 
 describe('the release document', () => {
