@@ -190,6 +190,7 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
       const controller = new AbortController();
       running.current = controller;
       update({ downloadVisible: true, progressValue: '0' });
+      notice(tRef.current('apk_update'), tRef.current('apk_update_inprogress'), ToastType.wait);
       // A database must be newer than the one that opened; the check's reading is used when there.
       const installedDbVersion = (installed.current ??= readInstalledDbVersion());
       // Once 100 has been shown, later reports are not.
