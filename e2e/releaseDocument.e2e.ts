@@ -60,12 +60,13 @@ async function noFaultScreen(page: Page) {
 }
 
 // The offer shows only the texts of the notes; Cancel closes it.
-async function offerWithTextsOnly(page: Page, heading: string) {
+async function offerWithTextsOnly(page: Page, heading: string, shot?: string) {
   await page.getByText(heading, { exact: false }).waitFor({ timeout: 30_000 });
   const lines = page.getByTestId('update.notes').getByText('\u2022', { exact: false });
   await waitForSteady(page.getByTestId('update.cancel'));
   assert.deepEqual(await lines.allInnerTexts(), ['\u2022 Sample vehicle database']);
   await noFaultScreen(page);
+  if (shot) await screenshot(page, shot);
   await page.getByTestId('update.cancel').click();
   await page.getByTestId('update.dialog').waitFor({ state: 'hidden' });
 }
@@ -78,8 +79,7 @@ for (const [entry, heading] of [
     const { page } = session;
     server.set({ documentText: documentWith(entry, HOSTILE_NOTES) });
     await page.reload();
-    await offerWithTextsOnly(page, heading);
-    await screenshot(page, `release-hostile-notes-${entry}`);
+    await offerWithTextsOnly(page, heading, `release-hostile-notes-${entry}`);
     // Asked again from the update icon.
     await page.getByTestId('header.update').click();
     await offerWithTextsOnly(page, heading);
@@ -99,8 +99,7 @@ test('a run goes on while the document turns hostile and the internet goes off a
   await setOnline(page, false);
   await setOnline(page, true);
   // The automatic check offers the newer app over the run; the run goes on once it is closed.
-  await offerWithTextsOnly(page, 'apk Version: ver 1.1.0');
-  await screenshot(page, 'release-hostile-notes-run');
+  await offerWithTextsOnly(page, 'apk Version: ver 1.1.0', 'release-hostile-notes-run');
   await next(page);
   await noFaultScreen(page);
   assert.notEqual(await currentStep(page), step, 'the run went on to its next step');
