@@ -16,7 +16,7 @@ type Props = {
   apptype: UpdateKind | 'App';
 };
 
-// Room kept between the dialog and the window's edges.
+// Room kept between the dialog and the window's edges, and inside the dialog's frame.
 const WINDOW_MARGIN = 16;
 const BOX_PADDING = 20;
 
