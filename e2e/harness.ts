@@ -41,12 +41,18 @@ export type OpenOptions = {
   // Where the app's release server requests go: the base URL of a server the flow started on a
   // port of its own. Without one they are refused, as with no server at all.
   releaseServerUrl?: string;
+  // The answers pass through as the server sends them, headers first and the body as it comes (a
+  // body that stalls stalls in the page too), instead of being fetched whole and then handed over.
+  streamReleaseServer?: boolean;
 };
 
 // The build talks to the release server (and opens help pages) at fixed loopback addresses. A flow
 // must not meet whatever else listens there, so every request to those origins is answered by the
 // flow's own server or refused.
-async function routeFixedServers(context: BrowserContext, { releaseServerUrl }: OpenOptions): Promise<void> {
+async function routeFixedServers(
+  context: BrowserContext,
+  { releaseServerUrl, streamReleaseServer }: OpenOptions,
+): Promise<void> {
   const settings = readBuildSettings();
   const origins = new Set([new URL(settings.releaseServerUrl).origin, new URL(settings.helpHost).origin]);
   for (const origin of origins) {
@@ -56,6 +62,7 @@ async function routeFixedServers(context: BrowserContext, { releaseServerUrl }: 
         if (!releaseServerUrl) return route.abort('connectionrefused');
         const url = new URL(route.request().url());
         const target = new URL(url.pathname + url.search, releaseServerUrl).toString();
+        if (streamReleaseServer) return route.continue({ url: target });
         try {
           return await route.fulfill({ response: await route.fetch({ url: target }) });
         } catch {

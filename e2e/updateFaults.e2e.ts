@@ -71,6 +71,8 @@ test('a stalled download is cancelled from the progress dialog and the app goes 
   const { page } = session;
   await page.getByText('DB Version: ver 5.2.0', { exact: false }).waitFor({ timeout: 30_000 });
   await page.getByTestId('update.update').click();
+  // Read after the tap, so no earlier than the app took it.
+  const tapped = await page.evaluate(() => Date.now());
   const dialog = page.getByTestId('download.dialog');
   await dialog.waitFor();
   // The offer fades out over the progress dialog first.
@@ -79,6 +81,8 @@ test('a stalled download is cancelled from the progress dialog and the app goes 
   const cancel = dialog.getByTestId('download.cancel');
   assert.equal(await cancel.innerText(), 'Cancel');
   await screenshot(page, 'update-stalled-dialog');
+  // A tap within 500 ms of the Update tap is taken for its double and cancels nothing.
+  await page.waitForFunction((since) => Date.now() > since + 500, tapped);
   await clickInside(page, cancel, dialog);
   await page.getByText('DB Update Failed').first().waitFor();
   await dialog.waitFor({ state: 'detached' });

@@ -27,6 +27,9 @@ export type ReleaseServerOptions = {
   documentStatus: number;
   // Sent in place of the generated document.
   documentText: string | null;
+  // The document's headers and the first part of its body are sent, then nothing, the connection
+  // held open.
+  documentStalled: boolean;
   // The status of the file downloads.
   fileStatus: number;
   // A broken answer with status 200 in place of the file: an HTML error page, or the first half of
@@ -45,6 +48,8 @@ export type ReleaseServer = {
   set(options: Partial<ReleaseServerOptions>): void;
   // Paths requested so far, with the request's Cache-Control header.
   requests(): { path: string; cacheControl?: string }[];
+  // Answers begun and not yet ended or given up by the client (a stalled one until it is aborted).
+  openAnswers(): number;
   close(): Promise<void>;
 };
 
@@ -57,6 +62,7 @@ export function defaultReleaseOptions(): ReleaseServerOptions {
     delayMs: 0,
     documentStatus: 200,
     documentText: null,
+    documentStalled: false,
     fileStatus: 200,
     fileDamage: 'none',
     fileDelayMs: 0,
@@ -103,7 +109,9 @@ function answer(request: http.IncomingMessage, response: http.ServerResponse, op
   }
   if (pathname === '/releases/VersionUpdate.json') {
     const body = options.documentText ?? JSON.stringify(releaseDocument(options));
-    response.writeHead(options.documentStatus, { ...CORS, 'Content-Type': 'application/json' }).end(body);
+    response.writeHead(options.documentStatus, { ...CORS, 'Content-Type': 'application/json' });
+    if (options.documentStalled) response.write(body.slice(0, Math.floor(body.length / 2)));
+    else response.end(body);
     return;
   }
   const name = pathname.startsWith('/releases/') ? decodeURIComponent(pathname.slice(10)) : '';
@@ -142,6 +150,7 @@ export async function startReleaseServer(
 ): Promise<ReleaseServer> {
   let options = { ...defaultReleaseOptions(), ...initial };
   const seen: { path: string; cacheControl?: string }[] = [];
+  const open = new Set<http.ServerResponse>();
   // Answers still waiting for their delay; dropped on close, so a test run can end.
   const waiting = new Set<ReturnType<typeof setTimeout>>();
   const server = http.createServer((request, response) => {
@@ -149,6 +158,8 @@ export async function startReleaseServer(
       const cacheControl = request.headers['cache-control'];
       seen.push({ path: request.url ?? '', cacheControl });
     }
+    open.add(response);
+    response.once('close', () => open.delete(response));
     const current = options;
     const isFile = !(request.url ?? '').endsWith('.json');
     const timer = setTimeout(
@@ -171,6 +182,7 @@ export async function startReleaseServer(
     port: bound,
     set: (changes) => void (options = { ...options, ...changes }),
     requests: () => seen.map((entry) => ({ ...entry })),
+    openAnswers: () => open.size,
     close: () =>
       new Promise((resolve) => {
         for (const timer of waiting) clearTimeout(timer);

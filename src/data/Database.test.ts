@@ -4,6 +4,11 @@ import { examineDatabase } from '@/data/checkDatabaseFile';
 import { Database, DB_EXAMINED_KEY, DB_VERSION_KEY } from '@/data/Database';
 import type { BrandRow } from '@/data/rows';
 import { buildSettings } from '@/platform/buildSettings';
+import {
+  PUBLIC_DOWNLOADS_DIRECTORY,
+  releaseTemporaryPath,
+  temporaryPathFor,
+} from '@/platform/download/types';
 import { files } from '@/platform/files';
 import { sqliteEngine } from '@/platform/sqlite';
 import {
@@ -116,6 +121,36 @@ describe('the database holder', () => {
       'VIDUDO_5.2.0.db',
       'notes.txt',
     ]);
+  });
+
+  it('deletes the temporary files that stopped downloads left, and only those', async () => {
+    const downloads = PUBLIC_DOWNLOADS_DIRECTORY;
+    const leftovers = [
+      temporaryPathFor(placed('VIDUDO_5.2.0.db')),
+      temporaryPathFor(placed('VIDUDO_5.2.0.db')),
+      temporaryPathFor(`${downloads}/Pradix_1.0.1.apk`),
+    ];
+    leftovers.forEach(releaseTemporaryPath);
+    // A download of this run is writing this one now.
+    const writing = temporaryPathFor(placed('VIDUDO_5.3.0.db'));
+    for (const path of [...leftovers, writing]) await files.writeBytes(path, new Uint8Array([1]));
+    await placeDownloadedDatabase('5.2.0', readSampleFile('VIDUDO_5.2.0.db'));
+    await files.writeBytes(placed('notes.download'), new Uint8Array([1]));
+    await files.writeBytes(`${downloads}/film.mp4.download`, new Uint8Array([1]));
+    const holder = new Database({
+      engine: sqliteEngine,
+      store: memoryStore({ [DB_VERSION_KEY]: '5.2.0' }),
+      files,
+      key: buildSettings.vehicleDbKey,
+      downloadFolders: [files.externalFilesDirectory, downloads],
+    });
+    await expect(holder.takeFallbackNotice()).resolves.toBeNull();
+    await waitFor(async () => expect(await files.exists(leftovers[2])).toBe(false));
+    expect((await files.listDirectory(files.externalFilesDirectory)).sort()).toEqual(
+      ['VIDUDO_5.2.0.db', 'notes.download', writing.slice(writing.lastIndexOf('/') + 1)].sort(),
+    );
+    expect(await files.listDirectory(downloads)).toEqual(['film.mp4.download']);
+    releaseTemporaryPath(writing);
   });
 
   it('deletes no download while it runs on the factory file', async () => {

@@ -5,6 +5,7 @@ import { examineDatabase, type ExaminationDepth, type ExpectedVersion } from '@/
 import type { Mapper } from '@/data/DbParseUtil';
 import { versionCompare } from '@/home/versionCompare';
 import type { QueryPair } from '@/data/QueryUtil';
+import { deleteLeftoverTemporaries } from '@/platform/download/types';
 import type { Files } from '@/platform/files/types';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { ResultSet, SqlError, SqliteDatabase, SqliteEngine } from '@/platform/sqlite/types';
@@ -35,6 +36,9 @@ export type DatabaseDeps = {
   store: KeyValueStore;
   files: Files;
   key: string;
+  // The folders that downloads write into, where a download stopped midway may have left its
+  // temporary file; by default the external files folder.
+  downloadFolders?: readonly string[];
   // How a stored downloaded file is examined before it is used; the benchmark swaps it.
   examineDownloaded?: (
     db: SqliteDatabase,
@@ -57,6 +61,10 @@ export class Database {
   private fellBackFrom: string | null = null;
 
   constructor(private readonly deps: DatabaseDeps) {
+    // At start-up no download of this run is writing yet; one that starts meanwhile is spared.
+    for (const folder of deps.downloadFolders ?? [deps.files.externalFilesDirectory]) {
+      void deleteLeftoverTemporaries(deps.files, folder);
+    }
     // The factory file is opened only when no stored download is used: each open derives the key
     // afresh, which costs about as much as the whole examination of a stored file.
     // Whatever goes wrong while choosing, the statements waiting for the choice run on a handle.

@@ -3,6 +3,7 @@
 import { checkDatabaseFile, type ExpectedVersion } from '@/data/checkDatabaseFile';
 import { Database } from '@/data/Database';
 import { buildSettings } from '@/platform/buildSettings';
+import { fileDownload } from '@/platform/download';
 import { files } from '@/platform/files';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { sqliteEngine } from '@/platform/sqlite';
@@ -15,6 +16,7 @@ export function getDatabase(): Database {
     store: keyValueStore,
     files,
     key: buildSettings.vehicleDbKey,
+    downloadFolders: [files.externalFilesDirectory, fileDownload.downloadsDirectory],
   });
   return holder;
 }

@@ -8,7 +8,9 @@ import { CustomText } from '@/ui/CustomText';
 type Props = { progressValue: string; visible: boolean; onCancel?: () => void };
 
 // The progress of a download. The dialog is modal, so Cancel is the technician's way out of a
-// transfer that crawls.
+// transfer that crawls. It opens at once over the offer, whose Update lies right of the middle:
+// Cancel stays at the left edge, narrower than the room left of the middle, so that a second tap on
+// Update never lands on it.
 export function CustomDownloadDialog({ progressValue, visible, onCancel }: Props) {
   const t = useTranslate();
   const percent = progressValue === '' ? 0 : Math.max(0, Math.min(100, Number(progressValue) || 0));
@@ -49,6 +51,6 @@ const styles = StyleSheet.create({
   },
   track: { height: 20, width: '100%', backgroundColor: '#ddd', borderRadius: 10, overflow: 'hidden' },
   fill: { height: 20, backgroundColor: '#00c0e2' },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
-  cancel: { flex: 0, minWidth: 160, margin: 0, paddingHorizontal: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-start' },
+  cancel: { flex: 0, minWidth: 150, maxWidth: 150, margin: 0, paddingHorizontal: 12 },
 });

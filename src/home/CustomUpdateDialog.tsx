@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ReleaseEntry, UpdateKind } from '@/home/releaseCheck';
 import { useTranslate } from '@/i18n/useTranslate';
@@ -9,7 +9,6 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { Gradient, HOME_GRADIENT } from '@/ui/Gradient';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
-import { ToastType } from '@/ui/toast/ToastType';
 
 type Props = {
   visible: boolean;
@@ -17,23 +16,28 @@ type Props = {
   apptype: UpdateKind | 'App';
 };
 
-// The offer of a newer app package or database, with its release notes in English.
+// Room kept between the dialog and the window's edges, and inside the dialog's frame.
+const WINDOW_MARGIN = 16;
+const BOX_PADDING = 20;
+
+// The offer of a newer app package or database, with its release notes in English. However many
+// notes there are, they scroll and the buttons stay on screen: the dialog opens by itself at every
+// start while online, so buttons out of reach would lock the app.
 export function CustomUpdateDialog({ visible, details, apptype }: Props) {
   const t = useTranslate();
+  const screenSize = useWindowDimensions();
   const entry = 'version' in details ? (details as ReleaseEntry) : null;
-  const notesOf = () => (entry?.release_notes ?? []).map((note) => note.en ?? '');
+  const notesOf = () =>
+    (entry?.release_notes ?? []).map((note) => (typeof note.en === 'string' ? note.en : ''));
   // The notes are taken when the dialog opens or closes, not on every new offer while it is open.
   const [notes, setNotes] = useState<{ visible: boolean; lines: string[] }>({ visible, lines: [] });
   if (notes.visible !== visible) setNotes({ visible, lines: notesOf() });
 
+  // The notice that the update has started comes from the download itself, once it does start: an
+  // entry that is refused says so, and only so.
   const onUpdate = () => {
     CustomEventEmitter.dispatch('DownloadAvailableCheck', { visible: false });
     CustomEventEmitter.dispatch('DownloadFile', { id: apptype, version: entry?.version, url: entry?.url });
-    GlobalEvents.emit('toast', {
-      header: t('apk_update'),
-      content: t('apk_update_inprogress'),
-      type: ToastType.wait,
-    });
   };
   const onCancel = () => {
     CustomEventEmitter.dispatch('DownloadAvailableCheck', { visible: false });
@@ -41,19 +45,27 @@ export function CustomUpdateDialog({ visible, details, apptype }: Props) {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+    // Back (Escape in the browser) closes the offer as Cancel does.
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.box} testID="update.dialog">
+        <View
+          style={[styles.box, { width: Math.min(500, screenSize.width - 2 * WINDOW_MARGIN) }]}
+          testID="update.dialog"
+        >
           <Gradient fromColor={HOME_GRADIENT.fromColor} toColor={HOME_GRADIENT.toColor} />
           <AppLogo width={124} height={124} />
-          <View style={styles.column}>
-            <CustomText textType="h6" testID="update.heading">
+          <View
+            style={[styles.column, { maxHeight: screenSize.height - 2 * (WINDOW_MARGIN + BOX_PADDING + 1) }]}
+          >
+            <CustomText textType="h6" testID="update.heading" style={styles.fixed}>
               {`${apptype} Version: ver ${entry?.version ?? ''} `}
             </CustomText>
             <View style={styles.line} />
-            {notes.lines.map((note, index) => (
-              <CustomText key={index} multiline style={styles.note}>{`\u2022 ${note}`}</CustomText>
-            ))}
+            <ScrollView style={styles.notes} testID="update.notes">
+              {notes.lines.map((note, index) => (
+                <CustomText key={index} multiline style={styles.note}>{`\u2022 ${note}`}</CustomText>
+              ))}
+            </ScrollView>
             <View style={styles.line} />
             <View style={styles.buttons}>
               <CustomButton text="Update" onPress={onUpdate} testID="update.update" style={styles.button} />
@@ -74,18 +86,27 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(52, 52, 52, 0.5)',
   },
   box: {
-    width: 500,
     flexDirection: 'row',
-    padding: 20,
+    padding: BOX_PADDING,
     borderWidth: 1,
     borderColor: '#767676',
     borderRadius: 25,
     overflow: 'hidden',
     gap: 16,
   },
-  column: { width: 300 },
-  line: { width: 460, maxWidth: '100%', height: 1, backgroundColor: '#767676', marginVertical: 8 },
+  column: { width: 300, flexShrink: 1 },
+  notes: { flexGrow: 0, flexShrink: 1 },
+  // Only the notes give way to a short window.
+  fixed: { flexShrink: 0 },
+  line: {
+    width: 460,
+    maxWidth: '100%',
+    height: 1,
+    flexShrink: 0,
+    backgroundColor: '#767676',
+    marginVertical: 8,
+  },
   note: { color: '#FFFFFF', fontSize: 14 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', flexShrink: 0 },
   button: { flex: 0, minWidth: 120, margin: 8, paddingHorizontal: 20 },
 });

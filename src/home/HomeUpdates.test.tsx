@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { forgetHeardReports } from '@/home/HeaderRight';
 import { pradixSim } from '@/platform/workshop';
@@ -8,6 +9,7 @@ import type { ToastMessage } from '@/ui/toast/ToastType';
 import { files } from '@/platform/files';
 import { fileDownload } from '@/platform/download';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
+import { CANCEL_GUARD_MS } from '@/home/useUpdates';
 import { renderHome, watchAlerts } from '../../test/homeHarness';
 import { release } from '../../test/releaseSettings';
 import { defaultReleaseOptions, startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
@@ -127,6 +129,7 @@ describe('the updates on the Home screen', () => {
     await renderOnline();
     fireEvent.press(await screen.findByTestId('update.update'));
     expect(await screen.findByText('41%')).toBeTruthy();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, CANCEL_GUARD_MS)));
     fireEvent.press(screen.getByTestId('download.cancel'));
     await waitFor(() => expect(screen.queryByTestId('download.dialog')).toBeNull());
     expect(toasts[1]).toMatchObject({ header: 'DB Update Failed', type: 0 });
@@ -135,6 +138,39 @@ describe('the updates on the Home screen', () => {
     server.set({ fileDamage: 'none' });
     fireEvent.press(screen.getByTestId('header.update'));
     expect(await screen.findByText('DB Version: ver 5.2.0 ')).toBeTruthy();
+  });
+
+  it('lets a Cancel within 500 ms of the Update tap cancel nothing', async () => {
+    server.set({ fileDamage: 'stalled' });
+    await renderOnline();
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    fireEvent.press(await screen.findByTestId('update.update'));
+    expect(await screen.findByText('41%')).toBeTruthy();
+    now.mockReturnValue(1_000_000 + CANCEL_GUARD_MS - 1);
+    fireEvent.press(screen.getByTestId('download.cancel'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('download.dialog')).toBeTruthy();
+    expect(toasts).toHaveLength(1);
+    now.mockReturnValue(1_000_000 + CANCEL_GUARD_MS);
+    fireEvent.press(screen.getByTestId('download.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('download.dialog')).toBeNull());
+    expect(toasts[1]).toMatchObject({ header: 'DB Update Failed', type: 0 });
+  });
+
+  it('refuses an entry whose file name is not its version with its own notice only', async () => {
+    server.set({ dbVersion: '5.9.0', dbUrl: 'VIDUDO_5.2.0.db' });
+    await renderOnline();
+    fireEvent.press(await screen.findByTestId('update.update'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(toasts).toEqual([
+      {
+        header: 'App update failed',
+        content: expect.stringMatching(/^Something went wrong/),
+        type: 0,
+      },
+    ]);
+    expect(screen.queryByTestId('download.dialog')).toBeNull();
   });
 
   it('runs one download at a time and opens no offer while it runs', async () => {
@@ -157,9 +193,13 @@ describe('the updates on the Home screen', () => {
     expect(toasts.filter((toast) => toast.header === 'Database update:')).toHaveLength(1);
   });
 
-  it('closes the offer on Cancel with a notice', async () => {
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByTestId('update.cancel'))],
+    ['back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('closes the offer on %s with a notice', async (_case, close) => {
     await renderOnline();
-    fireEvent.press(await screen.findByTestId('update.cancel'));
+    await screen.findByTestId('update.cancel');
+    await close();
     await waitFor(() => expect(screen.queryByTestId('update.dialog')).toBeNull());
     expect(toasts).toEqual([
       { header: 'APK Update', content: 'Update cancelled.Kindly update the app to access new features' },

@@ -9,7 +9,15 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-afterEach(() => server.set({ appVersion: '1.0.0', dbVersion: '5.2.0', delayMs: 0, documentText: null }));
+afterEach(() =>
+  server.set({
+    appVersion: '1.0.0',
+    dbVersion: '5.2.0',
+    delayMs: 0,
+    documentText: null,
+    documentStalled: false,
+  }),
+);
 
 const check = (installedDbVersion: string | null = '5.1.0') =>
   checkForUpdate({ serverUrl: server.url, appVersion: '1.0.0', installedDbVersion });
@@ -103,6 +111,15 @@ describe('the release check against the release server', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
     expect(Date.now() - started).toBeLessThan(3400);
   }, 20_000);
+
+  it('gives up on a body that stalls after its headers, and the next check starts afresh', async () => {
+    server.set({ documentStalled: true });
+    const started = Date.now();
+    expect(await check()).toEqual({ kind: 'failed', timedOut: true });
+    expect(Date.now() - started).toBeLessThan(3400);
+    server.set({ documentStalled: false });
+    expect(await check()).toMatchObject({ kind: 'offer', apptype: 'DB' });
+  }, 20_000);
 });
 
 describe('the release document', () => {
@@ -114,5 +131,28 @@ describe('the release document', () => {
       ]),
     );
     expect(parsed?.map((entry) => entry.release_notes)).toEqual([[{ en: 'a' }], []]);
+  });
+
+  it.each([
+    ['an object as the text', [{ en: { toString: 1 } }], []],
+    ['a number beside a text', [{ en: 'a', de: 5 }], [{ en: 'a' }]],
+    ['a list of texts', [['a']], []],
+    ['a list in place of the notes', { en: 'a' }, []],
+  ])('reads notes with %s as texts only', (_case, notes, expected) => {
+    const parsed = parseReleaseDocument(
+      JSON.stringify([
+        { version: '1.0.0', url: 'Pradix.apk', release_notes: notes },
+        { version: '5.2.0', url: 'VIDUDO_5.2.0.db', release_notes: notes },
+      ]),
+    );
+    expect(parsed?.map((entry) => entry.release_notes)).toEqual([expected, expected]);
+  });
+
+  it.each([
+    ['a version that is a number', { version: 5.2, url: 'VIDUDO_5.2.0.db' }],
+    ['a file name that is an object', { version: '5.2.0', url: { toString: 'VIDUDO_5.2.0.db' } }],
+  ])('leaves out an entry with %s', (_case, database) => {
+    const document = [{ version: '1.0.0', url: 'Pradix.apk' }, database];
+    expect(parseReleaseDocument(JSON.stringify(document))).toBeNull();
   });
 });

@@ -33,6 +33,16 @@ export function isSafeDatabaseEntry(entry: Pick<ReleaseEntry, 'url' | 'version'>
   return isSafeFileName(entry.url) && DOTTED_DIGITS.test(entry.version);
 }
 
+// A note is an object of texts: whatever else a note holds (a number, an object that only looks
+// like text) is dropped, and so is a note left without any text. Only texts reach the dialog.
+function toNote(value: unknown): ReleaseNote | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const texts = Object.entries(value).filter(([, text]) => typeof text === 'string');
+  return texts.length > 0 ? Object.freeze(Object.fromEntries(texts)) : null;
+}
+
+// The entry as its type has it; left out (null) when its version or file name is not a text or not
+// safe to use.
 function toEntry(value: unknown, isSafe: (entry: ReleaseEntry) => boolean): ReleaseEntry | null {
   if (typeof value !== 'object' || value === null) return null;
   const { version, url, release_notes: notes } = value as Record<string, unknown>;
@@ -41,14 +51,14 @@ function toEntry(value: unknown, isSafe: (entry: ReleaseEntry) => boolean): Rele
     version,
     url,
     release_notes: Array.isArray(notes)
-      ? notes.filter((note): note is ReleaseNote => typeof note === 'object' && note !== null)
+      ? notes.map(toNote).filter((note): note is ReleaseNote => note !== null)
       : [],
   };
   return isSafe(entry) ? entry : null;
 }
 
 // Element 0 is the app package, element 1 the database; a document without both, or with an entry
-// that is not safe to download, is a failed check.
+// that does not read or is not safe to download, is a failed check.
 export function parseReleaseDocument(text: string): [ReleaseEntry, ReleaseEntry] | null {
   let document: unknown;
   try {

@@ -18,6 +18,10 @@ import { ToastType } from '@/ui/toast/ToastType';
 // technician time to read the first notice before being asked to restart.
 export const DB_RESTART_NOTICE_DELAY_MS = 6000;
 
+// The progress dialog opens where the offer was: a second tap of a double tap on Update, or one a
+// moment later, must not cancel the download it has just started.
+export const CANCEL_GUARD_MS = 500;
+
 export type UpdateState = {
   updateCheckStatus: boolean;
   visible: boolean;
@@ -121,8 +125,9 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
   const installed = useRef<Promise<string | null> | null>(null);
   // One download at a time: while one runs no offer opens and no second one starts.
   const downloading = useRef(false);
-  // Aborts the download that runs (the Cancel of the progress dialog).
+  // Aborts the download that runs (the Cancel of the progress dialog), and when it was started.
   const running = useRef<AbortController | null>(null);
+  const startedAt = useRef(0);
   const mounted = useRef(true);
   const tRef = useLatest(t);
   const spinnerRef = useLatest(setSpinner);
@@ -189,7 +194,9 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
       downloading.current = true;
       const controller = new AbortController();
       running.current = controller;
+      startedAt.current = Date.now();
       update({ downloadVisible: true, progressValue: '0' });
+      notice(tRef.current('apk_update'), tRef.current('apk_update_inprogress'), ToastType.wait);
       // A database must be newer than the one that opened; the check's reading is used when there.
       const installedDbVersion = (installed.current ??= readInstalledDbVersion());
       // Once 100 has been shown, later reports are not.
@@ -219,7 +226,10 @@ export function useUpdates(t: TranslateFn, setSpinner: (shown: boolean) => void)
   const hideOffer = useCallback(() => update({ visible: false }), [update]);
 
   // Ends the running download at once; it then fails as a stalled one does.
-  const cancelDownload = useCallback(() => running.current?.abort(), []);
+  const cancelDownload = useCallback(() => {
+    if (Date.now() - startedAt.current < CANCEL_GUARD_MS) return;
+    running.current?.abort();
+  }, []);
 
   return { state, check, download, hideOffer, cancelDownload };
 }

@@ -8,6 +8,7 @@ import {
   abortOnStallOrCancel,
   DOWNLOAD_STALL_TIMEOUT_MS,
   DownloadStatusError,
+  releaseTemporaryPath,
   temporaryPathFor,
   type FileDownload,
 } from '@/platform/download/types';
@@ -59,6 +60,7 @@ export const fileDownload: FileDownload = {
       await moveAsync({ from: `file://${temporary}`, to: `file://${destination}` });
     } finally {
       await removeQuietly(temporary);
+      releaseTemporaryPath(temporary);
     }
   },
 };

@@ -1,4 +1,4 @@
-import { temporaryPathFor } from '@/platform/download/types';
+import { releaseTemporaryPath, temporaryPathFor } from '@/platform/download/types';
 import type { Files } from '@/platform/files/types';
 
 // The stand-ins' last step: the bytes under a temporary name of this download alone, checked
@@ -10,11 +10,15 @@ export async function storeDownloaded(
   check?: (temporaryPath: string) => Promise<void>,
 ): Promise<void> {
   const temporary = temporaryPathFor(destination);
-  await files.writeBytes(temporary, bytes);
   try {
-    await check?.(temporary);
-    await files.writeBytes(destination, await files.readBytes(temporary));
+    await files.writeBytes(temporary, bytes);
+    try {
+      await check?.(temporary);
+      await files.writeBytes(destination, await files.readBytes(temporary));
+    } finally {
+      await files.deleteFile(temporary);
+    }
   } finally {
-    await files.deleteFile(temporary);
+    releaseTemporaryPath(temporary);
   }
 }

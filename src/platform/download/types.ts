@@ -1,4 +1,6 @@
 // Downloading a file from the release server into the device's storage with progress reports.
+import type { Files } from '@/platform/files/types';
+
 export type DownloadProgress = {
   written: number;
   // The answer's content length; null when the server did not send one.
@@ -65,13 +67,50 @@ export const DOWNLOAD_STALL_TIMEOUT_MS = 30_000;
 export const TEMPORARY_SUFFIX = '.download';
 
 let temporaries = 0;
+// The temporary files that downloads of this run are writing or checking now.
+const temporariesInUse = new Set<string>();
 
 // A name of this download alone beside its destination: two downloads to one destination never
-// share, or delete, each other's temporary file.
+// share, or delete, each other's temporary file. It counts as in use until released.
 export function temporaryPathFor(destination: string): string {
   temporaries += 1;
   const stamp = `${Date.now().toString(36)}-${temporaries}-${Math.random().toString(36).slice(2, 8)}`;
-  return `${destination}.${stamp}${TEMPORARY_SUFFIX}`;
+  const path = `${destination}.${stamp}${TEMPORARY_SUFFIX}`;
+  temporariesInUse.add(path);
+  return path;
+}
+
+// The download is over and its temporary file deleted (or left behind by a failure).
+export function releaseTemporaryPath(path: string): void {
+  temporariesInUse.delete(path);
+}
+
+// Only names that `temporaryPathFor` makes: a file of another app in the Downloads folder, or the
+// database in use, never matches.
+const TEMPORARY_NAME = /^.+\.[0-9a-z]+-\d+-[0-9a-z]*\.download$/;
+
+export function isTemporaryDownloadName(name: string): boolean {
+  return TEMPORARY_NAME.test(name);
+}
+
+// A transfer killed midway, or an app stopped while a download was checked, leaves its temporary
+// file behind; nothing would ever delete it. Deletes those in `folder`, except the ones a download
+// of this run is writing now. A folder that cannot be read is left alone.
+export async function deleteLeftoverTemporaries(
+  files: Pick<Files, 'listDirectory' | 'deleteFile'>,
+  folder: string,
+): Promise<void> {
+  let names: string[];
+  try {
+    names = await files.listDirectory(folder);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const path = `${folder}/${name}`;
+    if (!isTemporaryDownloadName(name) || temporariesInUse.has(path)) continue;
+    await files.deleteFile(path).catch(() => undefined);
+  }
 }
 
 export type StallWatch = {

@@ -14,11 +14,10 @@ export const http: Http = {
     } catch (error) {
       return Promise.reject(error);
     }
-    const answer = request.answer.then(({ status, response }) => {
-      const body = readAll(response);
-      // A body nobody reads must not fail the test run.
-      body.catch(() => {});
-      return { status, text: async () => new TextDecoder().decode(await body) };
+    // The body is read within the limit too, as on the device.
+    const answer = request.answer.then(async ({ status, response }) => {
+      const body = new TextDecoder().decode(await readAll(response));
+      return { status, text: () => Promise.resolve(body) };
     });
     return raceTimeout(answer, timeoutMs, request.cancel);
   },
