@@ -8,38 +8,30 @@ import {
   testAreaOf,
   workshopDetailsOf,
 } from '@/data/settingsShapes';
-import { twoWayMap } from '@/data/twoWayMap';
+import type {
+  AlignerDiscoveryReply,
+  OwnedTargetList,
+  OwnedUnitList,
+  PartNumberList,
+  RegisteredEPaper,
+  RegisteredLaserDevice,
+  TestAreaRecord,
+  WorkshopDetails,
+} from '@/data/settingsRecords';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import { twoWayMap } from '@/shared/twoWayMap';
 
-export type PartNumberList = (number | string)[];
-export type OwnedUnitList = PartNumberList;
-export type OwnedTargetList = PartNumberList;
-
-export type RegisteredLaserDevice = { name?: string; id?: string; make?: string };
-export type RegisteredEPaper = { name?: string; address?: string };
-
-export type AlignerDiscoveryReply = { uuid: string; url: string; name?: string };
-
-export type TestAreaRecord = {
-  name?: string;
-  value?: string;
-  alignerId?: AlignerDiscoveryReply;
-  alignerAvailable?: boolean;
-};
-
-export type WorkshopDetails = {
-  name?: string;
-  email?: string;
-  street?: string;
-  postalcode?: string;
-  city?: string;
-  country?: string;
-  region?: string;
-  telephone?: string;
-  mobile?: string;
-  fax?: string;
-  logo?: string;
+// The records are kept apart so that their shape checks need not import the store.
+export type {
+  AlignerDiscoveryReply,
+  OwnedTargetList,
+  OwnedUnitList,
+  PartNumberList,
+  RegisteredEPaper,
+  RegisteredLaserDevice,
+  TestAreaRecord,
+  WorkshopDetails,
 };
 
 export const SETTINGS_KEYS = Object.freeze({

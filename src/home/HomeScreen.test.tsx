@@ -13,9 +13,7 @@ import { lastRunnerProps, runnerMounts, runnerRenders } from '../../test/runnerS
 // Some of these tests take seconds on a busy machine.
 jest.setTimeout(30_000);
 
-jest.mock('@/sequence/runner/SequenceHandler', () =>
-  jest.requireActual('../../test/runnerStandIn').runnerStandIn(),
-);
+jest.mock('@/steps/SequenceHandler', () => jest.requireActual('../../test/runnerStandIn').runnerStandIn());
 jest.mock('@/sequence/discovery/discoveryDMs', () => ({ discoveryDMs: jest.fn() }));
 
 const discovery = jest.mocked(discoveryDMs);

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef, useState, type Dispatch } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/routes';
+import type { HomeStackParamList } from '@/home/homeRoutes';
 import { DbUtil } from '@/data/DbUtil';
 import type { SelectedVehicle } from '@/data/rows';
 import { CustomDownloadDialog } from '@/home/CustomDownloadDialog';
@@ -28,7 +28,7 @@ import type { TranslateFn } from '@/i18n/TranslateFn';
 import { useTranslate } from '@/i18n/useTranslate';
 import { keepAwake } from '@/platform/keepAwake';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
-import { SequenceHandler } from '@/sequence/runner/SequenceHandler';
+import { SequenceHandler } from '@/steps/SequenceHandler';
 import { Gradient, HOME_GRADIENT } from '@/ui/Gradient';
 import { ModeSelector } from '@/ui/ModeSelector';
 

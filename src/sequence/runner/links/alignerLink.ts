@@ -17,7 +17,7 @@ import type { LaserLink } from '@/sequence/runner/links/laserLink';
 import { createRepeatedAnswers } from '@/sequence/runner/links/repeatedAnswers';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
-import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
+import { SVG_DISTANCE_FROM } from '@/sequence/svgDistanceFrom';
 
 const FRONT_AXLE_REFERENCES: readonly number[] = [203, 210];
 const DISTANCE_PICTURES: readonly number[] = [SVG.DISTANCE_SVG, SVG.DELTA_VALUE_SVG];

@@ -5,8 +5,8 @@ import type { SelectedVehicle, UnitRow } from '@/data/rows';
 import { pradixSim } from '@/platform/workshop';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { MODE } from '@/sequence/sequenceCodes';
-import { SequenceHandler, type SequenceHandlerProps } from '@/sequence/runner/SequenceHandler';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SequenceHandler, type SequenceHandlerProps } from '@/steps/SequenceHandler';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 // Some of these tests take seconds on a busy machine.
 jest.setTimeout(30_000);
