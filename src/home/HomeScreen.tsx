@@ -9,6 +9,7 @@ import { CustomDownloadDialog } from '@/home/CustomDownloadDialog';
 import { CustomUpdateDialog } from '@/home/CustomUpdateDialog';
 import { HardwareDisplay } from '@/home/HardwareDisplay';
 import { HeaderRight } from '@/home/HeaderRight';
+import { HomeModeSelector } from '@/home/HomeModeSelector';
 import {
   firstRow,
   homeReducer,
@@ -30,7 +31,6 @@ import { keepAwake } from '@/platform/keepAwake';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { SequenceHandler } from '@/steps/SequenceHandler';
 import { Gradient, HOME_GRADIENT } from '@/ui/Gradient';
-import { ModeSelector } from '@/ui/ModeSelector';
 
 type Props = StackScreenProps<HomeStackParamList, 'HomeScreen'>;
 
@@ -182,7 +182,7 @@ export function HomeScreen({ navigation, route }: Props) {
       <ScrollView ref={scroll} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}>
         <VehicleSelection navigation={navigation} selectedVehicle={state.selectedVehicle} />
         {state.MODES && (
-          <ModeSelector
+          <HomeModeSelector
             testID="home.modeSelector"
             title={t('home_mode_selection_title')}
             MODES={state.MODES}

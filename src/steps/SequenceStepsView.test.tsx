@@ -1,9 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { BoschLaserNativeModule } from '@/platform/boschLaser';
 import type { ScreenDescriptor } from '@/sequence/screenTypes';
 import { SequenceStepsView, type SequenceStepsViewProps } from '@/steps/SequenceStepsView';
 import { renderWithProviders } from '../../test/renderWithProviders';
+
+// The simulated workshop hands out its laser module frozen; a copy lets the test watch its calls.
+jest.mock('@/platform/boschLaser', () => {
+  const actual = jest.requireActual('@/platform/boschLaser');
+  return { ...actual, BoschLaserNativeModule: { ...actual.BoschLaserNativeModule } };
+});
 
 const LASERS = [
   { id: 'a', name: 'Laser A' },
@@ -168,5 +175,18 @@ describe('SequenceStepsView', () => {
     expect(btParams.refreshBtDeviceList).toHaveBeenCalled();
     expect(btParams.startScan).toHaveBeenCalled();
     expect(screen.getByText('(AA:BB)')).toBeTruthy();
+  });
+
+  it('keeps the laser link while the driving-side choice is shown and while the side is chosen', () => {
+    const disconnect = jest.spyOn(BoschLaserNativeModule, 'disconnectBoschLaserDevice').mockResolvedValue();
+    view({ useMeasured: true, driveSideSelectionVisible: true }, { laserStatus: true });
+    fireEvent.press(screen.getByTestId('steps.drivingSide.R'));
+    fireEvent.press(screen.getByTestId('steps.drivingSide.L'));
+    fireEvent.press(screen.getByTestId('steps.drivingSide.R'));
+    expect(StyleSheet.flatten(screen.getByTestId('steps.drivingSide.R').props.style).backgroundColor).toBe(
+      '#00c0e2',
+    );
+    expect(disconnect).not.toHaveBeenCalled();
+    disconnect.mockRestore();
   });
 });
