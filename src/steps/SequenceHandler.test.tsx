@@ -125,6 +125,16 @@ describe('SequenceHandler: history', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     fireEvent.press(screen.getByTestId('steps.previous'));
     await panel('DISTANCE_ALIGNMENT');
+    // Each NEXT fills the chosen step once and its fill makes it current; the step stands once in the
+    // run's history, so one PREVIOUS goes back past it.
+    const shown = onUpdateScreenData.mock.calls.map(([params]) => params.screenId);
+    expect(shown).toEqual([
+      'START',
+      'DISTANCE_ALIGNMENT',
+      'HEIGHT_ALIGNMENT',
+      'HEIGHT_ALIGNMENT',
+      'DISTANCE_ALIGNMENT',
+    ]);
   }, 30000);
 });
 
