@@ -144,8 +144,6 @@ export function createSettingsStore(store: KeyValueStore) {
         onSuccess,
         onError,
       ),
-    getVehiclePlatformHeight: (id: string, onSuccess: (record: TestAreaRecord | null) => void) =>
-      readTestArea(id, onSuccess),
     getVehiclePlatform1Details: (onSuccess: (record: TestAreaRecord | null) => void, _onError?: OnError) =>
       readTestArea(TEST_AREA_1, onSuccess),
     getDefaultVehiclePlatformDetails: (
@@ -172,12 +170,6 @@ export function createSettingsStore(store: KeyValueStore) {
       ),
     updateWorkshopDetails: (record: WorkshopDetails, onSuccess?: () => void, onError?: OnError) =>
       write(SETTINGS_KEYS.workshopDetails, record, onSuccess, onError),
-    updateVehiclePlatformHeight: (
-      id: string,
-      record: TestAreaRecord,
-      onSuccess?: () => void,
-      onError?: OnError,
-    ) => write(SETTINGS_KEYS.vehiclePlatformHeightPrefix + id, record, onSuccess, onError),
     updateVehiclePlatform1Details: (record: TestAreaRecord, onSuccess?: () => void, onError?: OnError) =>
       write(SETTINGS_KEYS.vehiclePlatformHeightPrefix + TEST_AREA_1, record, onSuccess, onError),
   });

@@ -125,9 +125,7 @@ function HomeRun({
       alignerUrl={alignerUrl}
       offsetDetails={state.offsetDetails}
       accessoriesList={state.accessoriesList}
-      onUpdateScreenData={() => {}}
       onLeave={onLeave}
-      issueStatus={false}
     />
   );
 }

@@ -42,7 +42,6 @@ it('mounts the step picture afresh on every NEXT, also between steps of the same
       offsetDetails={{ Offset_distance: 20, Offset_height: 10 }}
       accessoriesList={[]}
       onUpdateScreenData={jest.fn()}
-      issueStatus={false}
     />,
   );
   await panel('DISTANCE_ALIGNMENT');

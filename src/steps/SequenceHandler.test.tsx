@@ -26,7 +26,6 @@ function props(fields: Partial<SequenceHandlerProps> = {}): SequenceHandlerProps
     offsetDetails: { Offset_distance: 20, Offset_height: 10 },
     accessoriesList: [{ part_number: 10101 }],
     onUpdateScreenData: jest.fn(),
-    issueStatus: false,
     ...fields,
   };
 }

@@ -120,7 +120,7 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
     aligner.switchForStep();
     const current = state.currentScreen;
     if (current) {
-      inputs().onUpdateScreenData({
+      inputs().onUpdateScreenData?.({
         screenId: current.id,
         errorPresent: state.errorPresent,
         showStatus: state.torvoStatus === 'connected' && !current.disableStatusIndicator,
