@@ -1,10 +1,10 @@
-// Where the distance diagram draws the reference line that a target distance is measured from
-// (horizontal positions in its drawing). The step table hands these tags on and they are compared
-// by identity only, so BUMPER being 0 must never be tested for truthiness.
+// Which reference line of the distance diagram a target distance is measured from. The step table
+// hands these tags on and they are compared by identity only; where the diagram draws each line is
+// the diagram's own business.
 export const SVG_DISTANCE_FROM = Object.freeze({
-  BUMPER: 0,
-  FRONT_WHEEL: -192.006545,
-  CAMERA: -322.40469,
+  BUMPER: 'BUMPER',
+  FRONT_WHEEL: 'FRONT_WHEEL',
+  CAMERA: 'CAMERA',
 } as const);
 
 export type SvgDistanceFrom = (typeof SVG_DISTANCE_FROM)[keyof typeof SVG_DISTANCE_FROM];

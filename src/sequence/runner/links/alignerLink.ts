@@ -7,7 +7,7 @@ import {
   type AlignerLastValues,
 } from '@/platform/aligner';
 import { nativeEvents, type NativeEventSubscription } from '@/platform/nativeEvents';
-import { SVG } from '@/sequence/sequenceCodes';
+import { DISTANCE_FROM, SVG } from '@/sequence/sequenceCodes';
 import { measuredFieldsOf } from '@/sequence/runner/runRecord';
 import type { MeasuredFields } from '@/sequence/runner/runnerTypes';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
@@ -19,9 +19,9 @@ import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
 import { SVG_DISTANCE_FROM } from '@/sequence/svgDistanceFrom';
 
-const FRONT_AXLE_REFERENCES: readonly number[] = [203, 210];
+const FRONT_AXLE_REFERENCES: readonly number[] = [DISTANCE_FROM.Front_wheel, DISTANCE_FROM.Front_wheel_x2];
 const DISTANCE_PICTURES: readonly number[] = [SVG.DISTANCE_SVG, SVG.DELTA_VALUE_SVG];
-const FRONT_WHEEL_AND_BUMPER = 204;
+const FRONT_WHEEL_AND_BUMPER = DISTANCE_FROM.Front_wheel_and_Bumper;
 // A lost link is asked again for control while the step measures: a few times, with a pause
 // between tries, so a short drop heals by itself and an aligner that is gone is not flooded.
 export const ALIGNER_RETRY_MS = 3000;
