@@ -1,6 +1,8 @@
-// `npm run bench`: builds the large database when it is missing, then prints each benchmark's
-// figures. Never part of the test run's pass or fail.
+// `npm run bench`: builds the large database when it is missing and the web build afresh, then prints
+// each benchmark's figures. Never part of the test run's pass or fail.
+import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
+import path from 'path';
 
 import { buildLargeDatabase, LARGE_DATABASE } from '../tools/db/buildLargeDb';
 import { runAlignerBench } from './alignerBench';
@@ -76,10 +78,22 @@ async function main(): Promise<void> {
 
   printDiagramCalculators();
   await printDistanceDiagramUpdate();
+  buildWeb();
   await printStepChange();
   await printReportWritten();
   await printLiveAnswerCost();
   await printWebLoad();
+}
+
+// The browser figures measure the web build in dist/. It is built afresh, as the browser flows build
+// it, so that a fresh clone gets every figure and an old build never stands in for the code.
+function buildWeb(): void {
+  console.log('\nBuilding the web build into dist/ for the browser figures');
+  execFileSync('npm', ['run', '--silent', 'web:build'], {
+    cwd: path.resolve(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
 }
 
 async function printStartup(): Promise<void> {
