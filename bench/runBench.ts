@@ -29,6 +29,7 @@ const STARTUP_EXTRA_TARGET_MS = 100;
 
 async function main(): Promise<void> {
   if (!existsSync(LARGE_DATABASE)) await buildLargeDatabase();
+  buildWeb();
 
   console.log('\nCatalogue through DbUtil against the same SQL on the engine (median of 15 runs)');
   console.log('operation                  facade ms   engine ms   ratio');
@@ -78,17 +79,18 @@ async function main(): Promise<void> {
 
   printDiagramCalculators();
   await printDistanceDiagramUpdate();
-  buildWeb();
   await printStepChange();
   await printReportWritten();
   await printLiveAnswerCost();
   await printWebLoad();
 }
 
-// The browser figures measure the web build in dist/. It is built afresh, as the browser flows build
-// it, so that a fresh clone gets every figure and an old build never stands in for the code.
+// The start-up figures read the sample database and the browser figures measure the web build in
+// dist/. Both are built as the browser flows build them (the sample database when it is missing or
+// older than its seed, the web build afresh), so that a fresh clone gets every figure and an old
+// build never stands in for the code.
 function buildWeb(): void {
-  console.log('\nBuilding the web build into dist/ for the browser figures');
+  console.log('Building the sample database and the web build for the start-up and browser figures');
   execFileSync('npm', ['run', '--silent', 'web:build'], {
     cwd: path.resolve(__dirname, '..'),
     stdio: ['ignore', 'ignore', 'inherit'],
