@@ -9,10 +9,8 @@ import {
   workshopDetailsOf,
 } from '@/data/settingsShapes';
 import type {
-  AlignerDiscoveryReply,
   OwnedTargetList,
   OwnedUnitList,
-  PartNumberList,
   RegisteredEPaper,
   RegisteredLaserDevice,
   TestAreaRecord,
@@ -23,16 +21,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { twoWayMap } from '@/shared/twoWayMap';
 
 // The records are kept apart so that their shape checks need not import the store.
-export type {
-  AlignerDiscoveryReply,
-  OwnedTargetList,
-  OwnedUnitList,
-  PartNumberList,
-  RegisteredEPaper,
-  RegisteredLaserDevice,
-  TestAreaRecord,
-  WorkshopDetails,
-};
+export type * from '@/data/settingsRecords';
 
 export const SETTINGS_KEYS = Object.freeze({
   availableUnits: 'available_units',

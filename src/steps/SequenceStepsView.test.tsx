@@ -6,11 +6,7 @@ import type { ScreenDescriptor } from '@/sequence/screenTypes';
 import { SequenceStepsView, type SequenceStepsViewProps } from '@/steps/SequenceStepsView';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-// The simulated workshop hands out its laser module frozen; a copy lets the test watch its calls.
-jest.mock('@/platform/boschLaser', () => {
-  const actual = jest.requireActual('@/platform/boschLaser');
-  return { ...actual, BoschLaserNativeModule: { ...actual.BoschLaserNativeModule } };
-});
+jest.mock('@/platform/boschLaser', () => jest.requireActual('../../test/laserModuleCopy').laserModuleCopy());
 
 const LASERS = [
   { id: 'a', name: 'Laser A' },

@@ -8,11 +8,7 @@ import { CustomToggleButton } from '@/ui/CustomToggleButton';
 import { ModeSelector, type ModeOption } from '@/ui/ModeSelector';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-// The simulated workshop hands out its laser module frozen; a copy lets the test watch its calls.
-jest.mock('@/platform/boschLaser', () => {
-  const actual = jest.requireActual('@/platform/boschLaser');
-  return { ...actual, BoschLaserNativeModule: { ...actual.BoschLaserNativeModule } };
-});
+jest.mock('@/platform/boschLaser', () => jest.requireActual('../../test/laserModuleCopy').laserModuleCopy());
 
 const CAMERA: ModeOption = { key: 'CAM', text: 'calibration_mode_camera' };
 const RADAR: ModeOption = { key: 'RAD', text: 'calibration_mode_radar', disabled: true };
