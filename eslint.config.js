@@ -48,9 +48,8 @@ const MAY_IMPORT = {
   assets: [],
 };
 
-const SRC_FOLDERS = readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src'), {
-  withFileTypes: true,
-})
+const ROOT = path.dirname(require.resolve('./package.json'));
+const SRC_FOLDERS = readdirSync(path.join(ROOT, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const unplaced = SRC_FOLDERS.filter((folder) => !(folder in MAY_IMPORT));
@@ -83,7 +82,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: IMPORT_ZONES }],
+      'import/no-restricted-paths': ['error', { zones: IMPORT_ZONES, basePath: ROOT }],
       'import/no-cycle': 'error',
     },
   },
