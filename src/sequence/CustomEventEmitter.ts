@@ -1,7 +1,7 @@
 // The named-event bus between the runner, the Home screen and its header. A dispatch goes to every
-// listener of its name, in the order they subscribed, and does nothing without one. Each name has one
-// listener in steady state; keeping all of them means a view mounted before its predecessor is gone
-// cannot silently cut that one off, nor a second subscriber the first.
+// listener of its name, in the order they subscribed, and does nothing without one. The app has one
+// listener a name at a time; keeping every one means a second subscriber can no longer silently take
+// the events away from the first.
 export type CustomEventMap = {
   showStatus: boolean;
   ErrorPresent: boolean;
