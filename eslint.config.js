@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -23,6 +25,46 @@ const DEVICE_LIBRARIES = [
   'dgram',
 ];
 
+// Imports run one way, from the top down: each folder of src/ names the folders it may import from.
+// The screens import no other screen, except that Home draws the run's step view in its page; a
+// screen a lower folder must show is handed to it by a higher one. `shared` holds small helpers any
+// folder may use and imports nothing of the app; `assets` holds pictures.
+const BELOW_DATA = ['platform', 'shared', 'assets'];
+const BELOW_UI = ['data', 'i18n', ...BELOW_DATA];
+const BELOW_SEQUENCE = ['ui', ...BELOW_UI];
+const BELOW_SCREENS = ['sequence', ...BELOW_SEQUENCE];
+const MAY_IMPORT = {
+  app: ['home', 'settings', 'report', 'steps', ...BELOW_SCREENS],
+  home: ['steps', ...BELOW_SCREENS],
+  settings: BELOW_SCREENS,
+  report: BELOW_SCREENS,
+  steps: BELOW_SCREENS,
+  sequence: BELOW_SEQUENCE,
+  ui: BELOW_UI,
+  data: BELOW_DATA,
+  i18n: BELOW_DATA,
+  platform: ['shared', 'assets'],
+  shared: [],
+  assets: [],
+};
+
+const ROOT = path.dirname(require.resolve('./package.json'));
+const SRC_FOLDERS = readdirSync(path.join(ROOT, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const unplaced = SRC_FOLDERS.filter((folder) => !(folder in MAY_IMPORT));
+if (unplaced.length > 0) {
+  throw new Error(`src/${unplaced.join(', src/')} has no place in the import order of eslint.config.js`);
+}
+
+const IMPORT_ZONES = SRC_FOLDERS.map((folder) => ({
+  target: `./src/${folder}`,
+  from: SRC_FOLDERS.filter((other) => other !== folder && !MAY_IMPORT[folder].includes(other)).map(
+    (other) => `./src/${other}`,
+  ),
+  message: `src/${folder} may import only from ${MAY_IMPORT[folder].join(', ') || 'itself'}: imports run one way (see the README).`,
+})).filter((zone) => zone.from.length > 0);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -33,6 +75,15 @@ module.exports = defineConfig([
     // Packaged files (pictures, databases, the engine's WebAssembly) are required by path.
     rules: {
       '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(db|wasm|png|jpg|ttf|html|txt)$'] }],
+    },
+  },
+  {
+    // A test may assemble whatever it checks; the product's own files keep to the order.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: IMPORT_ZONES, basePath: ROOT }],
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -1,16 +1,14 @@
 // One wheel-aligner answer through the run's answer handling: the JSON text in, the new live values,
 // the held offsets, the run record and the tolerance judgement out, as the run does on every answer.
-// The run around the link is the same record-and-judge pair the run engine hands its links.
+// The run around the link takes the run engine's own record and judgement reactions.
 import { performance } from 'perf_hooks';
 
 import type { ProcedureRow } from '../src/data/rows';
-import { CustomEventEmitter } from '../src/sequence/CustomEventEmitter';
 import { createAlignerLink } from '../src/sequence/runner/links/alignerLink';
 import type { LaserLink } from '../src/sequence/runner/links/laserLink';
 import type { RunAccess } from '../src/sequence/runner/links/RunAccess';
-import { captureFromRun } from '../src/sequence/runner/runRecord';
+import { judgeLiveValues, recordStep } from '../src/sequence/runner/runReactions';
 import { initialRunState, type RunState } from '../src/sequence/runner/runState';
-import { evaluateTolerances } from '../src/sequence/runner/toleranceEvaluation';
 import type { ScreenDescriptor, SequenceDetails } from '../src/sequence/screenTypes';
 import { MODE } from '../src/sequence/sequenceCodes';
 import { median } from './measure';
@@ -69,27 +67,10 @@ function makeRun(road: Road): RunAccess {
       vehicle: { Brand_name: 'Aldora', Model_code: 101 } as never,
       sequence: 2101,
       offsetDetails: { Offset_distance: 20, Offset_height: 10 },
-      onUpdateScreenData: () => undefined,
     }),
     translate,
-    capture() {
-      const result = captureFromRun(state, Date.now());
-      run.set({ protocolData: result.record, firstDistancePhase: result.firstDistancePhase });
-    },
-    evaluate() {
-      const result = evaluateTolerances({
-        sequenceDetails: state.sequenceDetails,
-        userData: state.userData,
-        measured: state.measuredValues,
-        offsets: state.offsetDetails,
-        protocolData: state.protocolData,
-        firstDistancePhase: state.firstDistancePhase,
-        translate,
-      });
-      if (!result) return;
-      run.set(result);
-      CustomEventEmitter.dispatch('ErrorPresent', result.errorPresent);
-    },
+    capture: () => recordStep(run),
+    evaluate: () => judgeLiveValues(run),
   };
   return run;
 }

@@ -1,6 +1,8 @@
-// `npm run bench`: builds the large database when it is missing, then prints each benchmark's
-// figures. Never part of the test run's pass or fail.
+// `npm run bench`: builds the large database when it is missing and the web build afresh, then prints
+// each benchmark's figures. Never part of the test run's pass or fail.
+import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
+import path from 'path';
 
 import { buildLargeDatabase, LARGE_DATABASE } from '../tools/db/buildLargeDb';
 import { runAlignerBench } from './alignerBench';
@@ -28,6 +30,7 @@ const STARTUP_EXTRA_TARGET_MS = 100;
 
 async function main(): Promise<void> {
   if (!existsSync(LARGE_DATABASE)) await buildLargeDatabase();
+  buildWeb();
 
   console.log('\nCatalogue through DbUtil against the same SQL on the engine (median of 15 runs)');
   console.log('operation                  facade ms   engine ms   ratio');
@@ -81,6 +84,19 @@ async function main(): Promise<void> {
   await printReportWritten();
   await printLiveAnswerCost();
   await printWebLoad();
+}
+
+// The start-up figures read the sample database and the browser figures measure the web build in
+// dist/. Both are built as the browser flows build them (the sample database when it is missing or
+// older than its seed, the web build afresh), so that a fresh clone gets every figure and an old
+// build never stands in for the code.
+function buildWeb(): void {
+  console.log('Building the sample database and the web build for the start-up and browser figures');
+  execFileSync('npm', ['run', '--silent', 'web:build'], {
+    cwd: path.resolve(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
 }
 
 async function printStartup(): Promise<void> {

@@ -26,7 +26,7 @@ export function lastRunnerProps(): SequenceHandlerProps {
   return last;
 }
 
-// Use as the factory of jest.mock('@/sequence/runner/SequenceHandler', ...).
+// Use as the factory of jest.mock('@/steps/SequenceHandler', ...).
 export function runnerStandIn() {
   return { SequenceHandler: RunnerStandIn };
 }

@@ -1,6 +1,6 @@
 // Expected picture data of the step table, built as the tests read them.
 import type { StepScreenData } from '@/sequence/screenTypes';
-import type { SvgDistanceFrom } from '@/steps/svgDistanceFrom';
+import type { SvgDistanceFrom } from '@/sequence/svgDistanceFrom';
 
 export const firstDistance = (
   distance1: string | number,

@@ -19,9 +19,12 @@ import { requestPermissions } from '@/app/requestPermissions';
 import { useLanguageChoice } from '@/i18n/useLanguageChoice';
 import { clipping } from '@/platform/clipping';
 import { splash } from '@/platform/splash';
+import { PDFGeneration } from '@/report/PDFGeneration';
+import { setReportForm } from '@/steps/reportFormSlot';
 import { useAppFonts } from '@/ui/fonts';
 
 splash.keepShown();
+setReportForm(PDFGeneration);
 
 const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#2a2f35', card: '#26292D' } };
 

@@ -3,7 +3,7 @@
 // left in the app's external files folder and named under "DB_version".
 import { examineDatabase, type ExaminationDepth, type ExpectedVersion } from '@/data/checkDatabaseFile';
 import type { Mapper } from '@/data/DbParseUtil';
-import { versionCompare } from '@/home/versionCompare';
+import { versionCompare } from '@/shared/versionCompare';
 import type { QueryPair } from '@/data/QueryUtil';
 import { deleteLeftoverTemporaries } from '@/platform/download/types';
 import type { Files } from '@/platform/files/types';

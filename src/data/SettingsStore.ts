@@ -8,39 +8,20 @@ import {
   testAreaOf,
   workshopDetailsOf,
 } from '@/data/settingsShapes';
-import { twoWayMap } from '@/data/twoWayMap';
+import type {
+  OwnedTargetList,
+  OwnedUnitList,
+  RegisteredEPaper,
+  RegisteredLaserDevice,
+  TestAreaRecord,
+  WorkshopDetails,
+} from '@/data/settingsRecords';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import { twoWayMap } from '@/shared/twoWayMap';
 
-export type PartNumberList = (number | string)[];
-export type OwnedUnitList = PartNumberList;
-export type OwnedTargetList = PartNumberList;
-
-export type RegisteredLaserDevice = { name?: string; id?: string; make?: string };
-export type RegisteredEPaper = { name?: string; address?: string };
-
-export type AlignerDiscoveryReply = { uuid: string; url: string; name?: string };
-
-export type TestAreaRecord = {
-  name?: string;
-  value?: string;
-  alignerId?: AlignerDiscoveryReply;
-  alignerAvailable?: boolean;
-};
-
-export type WorkshopDetails = {
-  name?: string;
-  email?: string;
-  street?: string;
-  postalcode?: string;
-  city?: string;
-  country?: string;
-  region?: string;
-  telephone?: string;
-  mobile?: string;
-  fax?: string;
-  logo?: string;
-};
+// The records are kept apart so that their shape checks need not import the store.
+export type * from '@/data/settingsRecords';
 
 export const SETTINGS_KEYS = Object.freeze({
   availableUnits: 'available_units',
@@ -152,8 +133,6 @@ export function createSettingsStore(store: KeyValueStore) {
         onSuccess,
         onError,
       ),
-    getVehiclePlatformHeight: (id: string, onSuccess: (record: TestAreaRecord | null) => void) =>
-      readTestArea(id, onSuccess),
     getVehiclePlatform1Details: (onSuccess: (record: TestAreaRecord | null) => void, _onError?: OnError) =>
       readTestArea(TEST_AREA_1, onSuccess),
     getDefaultVehiclePlatformDetails: (
@@ -180,12 +159,6 @@ export function createSettingsStore(store: KeyValueStore) {
       ),
     updateWorkshopDetails: (record: WorkshopDetails, onSuccess?: () => void, onError?: OnError) =>
       write(SETTINGS_KEYS.workshopDetails, record, onSuccess, onError),
-    updateVehiclePlatformHeight: (
-      id: string,
-      record: TestAreaRecord,
-      onSuccess?: () => void,
-      onError?: OnError,
-    ) => write(SETTINGS_KEYS.vehiclePlatformHeightPrefix + id, record, onSuccess, onError),
     updateVehiclePlatform1Details: (record: TestAreaRecord, onSuccess?: () => void, onError?: OnError) =>
       write(SETTINGS_KEYS.vehiclePlatformHeightPrefix + TEST_AREA_1, record, onSuccess, onError),
   });

@@ -1,7 +1,7 @@
 // Examines a vehicle database file before it may take the place of the one in use, and again at
 // every start before the app opens it: it must open with the database key, name its version in the
 // version history, and pass the engine's integrity check. A file that does not is never used.
-import { versionCompare } from '@/home/versionCompare';
+import { versionCompare } from '@/shared/versionCompare';
 import type { SqlError, SqlValue, SqliteDatabase, SqliteEngine } from '@/platform/sqlite/types';
 
 export class DamagedDatabaseError extends Error {

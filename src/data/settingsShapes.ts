@@ -9,7 +9,7 @@ import type {
   RegisteredLaserDevice,
   TestAreaRecord,
   WorkshopDetails,
-} from '@/data/SettingsStore';
+} from '@/data/settingsRecords';
 
 export class SettingsShapeError extends Error {
   constructor(what: string) {

@@ -2,7 +2,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MenuIcon } from '@/app/icons/MenuIcon';
+import { MenuIcon } from '@/home/MenuIcon';
 import { StatusIndicator } from '@/home/StatusIndicator';
 import { UpdateChecker } from '@/home/UpdateChecker';
 import { useTranslate } from '@/i18n/useTranslate';

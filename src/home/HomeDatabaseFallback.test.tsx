@@ -9,9 +9,7 @@ import { renderHome } from '../../test/homeHarness';
 import { release } from '../../test/releaseSettings';
 import { startReleaseServer, type ReleaseServer } from '../../tools/releaseServer';
 
-jest.mock('@/sequence/runner/SequenceHandler', () =>
-  jest.requireActual('../../test/runnerStandIn').runnerStandIn(),
-);
+jest.mock('@/steps/SequenceHandler', () => jest.requireActual('../../test/runnerStandIn').runnerStandIn());
 
 // The build setting points at this test's own release server.
 jest.mock('@/platform/buildSettings', () => jest.requireActual('../../test/releaseSettings').withRelease());

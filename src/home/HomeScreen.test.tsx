@@ -13,9 +13,7 @@ import { lastRunnerProps, runnerMounts, runnerRenders } from '../../test/runnerS
 // Some of these tests take seconds on a busy machine.
 jest.setTimeout(30_000);
 
-jest.mock('@/sequence/runner/SequenceHandler', () =>
-  jest.requireActual('../../test/runnerStandIn').runnerStandIn(),
-);
+jest.mock('@/steps/SequenceHandler', () => jest.requireActual('../../test/runnerStandIn').runnerStandIn());
 jest.mock('@/sequence/discovery/discoveryDMs', () => ({ discoveryDMs: jest.fn() }));
 
 const discovery = jest.mocked(discoveryDMs);
@@ -74,7 +72,7 @@ describe('the Home screen', () => {
       expect(lastRunnerProps().offsetDetails).toEqual({ Offset_distance: 10, Offset_height: 0 }),
     );
     const props = lastRunnerProps();
-    expect(props).toMatchObject({ sequence: 2101, target: 20003, alignerUrl: '', issueStatus: false });
+    expect(props).toMatchObject({ sequence: 2101, target: 20003, alignerUrl: '' });
     expect(props.accessoriesList).toEqual([{ part_number: 10101, part_des: 'accessoryObj' }]);
     expect(props.unit?.part_number).toBe(10001);
     expect(props.mode.key).toBe('CAM');

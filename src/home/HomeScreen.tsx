@@ -2,13 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef, useState, type Dispatch } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/routes';
+import type { HomeStackParamList } from '@/home/homeRoutes';
 import { DbUtil } from '@/data/DbUtil';
 import type { SelectedVehicle } from '@/data/rows';
 import { CustomDownloadDialog } from '@/home/CustomDownloadDialog';
 import { CustomUpdateDialog } from '@/home/CustomUpdateDialog';
 import { HardwareDisplay } from '@/home/HardwareDisplay';
 import { HeaderRight } from '@/home/HeaderRight';
+import { HomeModeSelector } from '@/home/HomeModeSelector';
 import {
   firstRow,
   homeReducer,
@@ -28,9 +29,8 @@ import type { TranslateFn } from '@/i18n/TranslateFn';
 import { useTranslate } from '@/i18n/useTranslate';
 import { keepAwake } from '@/platform/keepAwake';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
-import { SequenceHandler } from '@/sequence/runner/SequenceHandler';
+import { SequenceHandler } from '@/steps/SequenceHandler';
 import { Gradient, HOME_GRADIENT } from '@/ui/Gradient';
-import { ModeSelector } from '@/ui/ModeSelector';
 
 type Props = StackScreenProps<HomeStackParamList, 'HomeScreen'>;
 
@@ -125,9 +125,7 @@ function HomeRun({
       alignerUrl={alignerUrl}
       offsetDetails={state.offsetDetails}
       accessoriesList={state.accessoriesList}
-      onUpdateScreenData={() => {}}
       onLeave={onLeave}
-      issueStatus={false}
     />
   );
 }
@@ -182,7 +180,7 @@ export function HomeScreen({ navigation, route }: Props) {
       <ScrollView ref={scroll} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}>
         <VehicleSelection navigation={navigation} selectedVehicle={state.selectedVehicle} />
         {state.MODES && (
-          <ModeSelector
+          <HomeModeSelector
             testID="home.modeSelector"
             title={t('home_mode_selection_title')}
             MODES={state.MODES}

@@ -7,9 +7,7 @@ import { chooseVehicle, renderHome } from '../../test/homeHarness';
 // Some of these tests take seconds on a busy machine.
 jest.setTimeout(30_000);
 
-jest.mock('@/sequence/runner/SequenceHandler', () =>
-  jest.requireActual('../../test/runnerStandIn').runnerStandIn(),
-);
+jest.mock('@/steps/SequenceHandler', () => jest.requireActual('../../test/runnerStandIn').runnerStandIn());
 jest.mock('@/sequence/discovery/discoveryDMs', () => ({ discoveryDMs: jest.fn() }));
 
 beforeEach(() => pradixSim.internet.setOnline(false));

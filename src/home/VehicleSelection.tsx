@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/routes';
+import type { HomeStackParamList } from '@/home/homeRoutes';
 import type { SelectedVehicle } from '@/data/rows';
 import { useTranslate } from '@/i18n/useTranslate';
 import { CustomDropDown } from '@/ui/CustomDropDown';

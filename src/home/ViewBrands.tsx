@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/routes';
+import type { HomeStackParamList } from '@/home/homeRoutes';
 import { DbUtil } from '@/data/DbUtil';
 import type { BrandRow } from '@/data/rows';
 import { BRAND_SEARCH_MAX_LENGTH, filterBrands } from '@/home/brandFilter';

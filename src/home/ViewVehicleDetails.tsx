@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/routes';
+import type { HomeStackParamList } from '@/home/homeRoutes';
 import { DbUtil } from '@/data/DbUtil';
 import type { SelectedVehicle, VehicleModelRow } from '@/data/rows';
 import { LoadingView } from '@/home/LoadingView';

@@ -1,6 +1,6 @@
 // The release check: reads the release document and decides what the update dialog offers.
 import { http, isHttpTimeout, type Http } from '@/platform/http';
-import { versionCompare } from '@/home/versionCompare';
+import { versionCompare } from '@/shared/versionCompare';
 
 export const RELEASE_TIMEOUT_MS = 3000;
 export const RELEASE_DOCUMENT_PATH = '/releases/VersionUpdate.json';

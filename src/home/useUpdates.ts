@@ -1,7 +1,7 @@
 // The update state of the Home screen: the release check, the offer and the download.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { APP_VERSION } from '@/app/appVersion';
+import { APP_VERSION } from '@/shared/appVersion';
 import { DamagedDatabaseError } from '@/data/checkDatabaseFile';
 import { DbUtil } from '@/data/DbUtil';
 import { runDownload, toDownloadOrder, progressText, type DownloadOrder } from '@/home/downloads';

@@ -17,6 +17,7 @@ import {
   isYawOut,
   type RangeJudgement,
 } from '@/sequence/runner/toleranceRules';
+import { DISTANCE_FROM, HEIGHT_FROM, SIDE_FROM, TARGET_POSITION } from '@/sequence/sequenceCodes';
 
 export type Judgement = 'OK' | 'NOK' | 'Info';
 
@@ -109,26 +110,37 @@ export function getReportAngleMinute(angle: unknown): string {
   return `${sign}${figure.minutes}'`;
 }
 
-const HEIGHT_CODES: Readonly<Record<number, string>> = { 301: 'SUR', 302: 'SEN', 303: 'EMB', 304: 'SENLE' };
-const SIDE_CODES: Readonly<Record<number, string>> = {
-  601: 'SEN',
-  602: 'EMB-SYM',
-  603: 'SENTR',
-  604: 'SYM-OFF',
+const HEIGHT_CODES: Readonly<Record<number, string>> = {
+  [HEIGHT_FROM.VEHICLE_SURFACE]: 'SUR',
+  [HEIGHT_FROM.SENSOR_CENTER]: 'SEN',
+  [HEIGHT_FROM.BADGE]: 'EMB',
+  [HEIGHT_FROM.SENSOR_LOWER_EDGE]: 'SENLE',
 };
+const SIDE_CODES: Readonly<Record<number, string>> = {
+  [SIDE_FROM.SENSOR_CENTER]: 'SEN',
+  [SIDE_FROM.BADGE]: 'EMB-SYM',
+  [SIDE_FROM.DOUBLE_RADAR_SENSOR_CENTER]: 'SENTR',
+  [SIDE_FROM.VEHICLE_CENTER]: 'SYM-OFF',
+};
+// The front wheel twice has no short form: the report leaves its field empty.
 const DISTANCE_CODES: Readonly<Record<number, string>> = {
-  201: 'BUM',
-  202: 'CAM',
-  203: 'FA',
-  204: 'FA-BUM',
-  205: 'SEN',
-  206: 'EMB',
-  207: 'GRILL',
-  208: 'BUMx2',
-  209: 'CAMx2',
+  [DISTANCE_FROM.Bumper]: 'BUM',
+  [DISTANCE_FROM.Camera]: 'CAM',
+  [DISTANCE_FROM.Front_wheel]: 'FA',
+  [DISTANCE_FROM.Front_wheel_and_Bumper]: 'FA-BUM',
+  [DISTANCE_FROM.Sensor_front]: 'SEN',
+  [DISTANCE_FROM.Manufacturer_Badge_Emblem]: 'EMB',
+  [DISTANCE_FROM.Frontgrill]: 'GRILL',
+  [DISTANCE_FROM.Bumper_x2]: 'BUMx2',
+  [DISTANCE_FROM.Camera_x2]: 'CAMx2',
 };
 // Three places for the left, middle and right target: the order in which each is used, 0 when unused.
-const TARGET_CODES: Readonly<Record<number, string>> = { 701: '020', 702: '120', 703: '103', 704: '123' };
+const TARGET_CODES: Readonly<Record<number, string>> = {
+  [TARGET_POSITION.MIDDLE]: '020',
+  [TARGET_POSITION.MIDDLE_LEFT]: '120',
+  [TARGET_POSITION.LEFT_RIGHT]: '103',
+  [TARGET_POSITION.SEQ_M_L_R]: '123',
+};
 
 function codeText(table: Readonly<Record<number, string>>, code: unknown, otherwise: string): string {
   const key = leadingWhole(code);

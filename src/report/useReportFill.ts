@@ -3,7 +3,7 @@
 // every focus change, and the three fill stages made from them whenever their inputs change.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { APP_VERSION } from '@/app/appVersion';
+import { APP_VERSION } from '@/shared/appVersion';
 import { DbUtil } from '@/data/DbUtil';
 import { SettingsStore, type WorkshopDetails } from '@/data/SettingsStore';
 import type { TranslateFn } from '@/i18n/TranslateFn';

@@ -1,7 +1,7 @@
 import { MODE, SVG, TARGET_DISPLAY } from '@/sequence/sequenceCodes';
 import { SequenceUtil } from '@/sequence/SequenceUtil';
 import type { SequenceContext } from '@/sequence/screenTypes';
-import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
+import { SVG_DISTANCE_FROM } from '@/sequence/svgDistanceFrom';
 
 const CAM = { mode: { key: MODE.CAMERA.key } };
 const RAD = { mode: { key: MODE.RADAR.key } };

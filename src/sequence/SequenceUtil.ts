@@ -21,7 +21,7 @@ import {
 } from '@/sequence/sequenceCodes';
 import { finiteNumber } from '@/sequence/readings';
 import type { SequenceContext } from '@/sequence/screenTypes';
-import { SVG_DISTANCE_FROM, type SvgDistanceFrom } from '@/steps/svgDistanceFrom';
+import { SVG_DISTANCE_FROM, type SvgDistanceFrom } from '@/sequence/svgDistanceFrom';
 
 type Context = SequenceContext | null | undefined;
 

@@ -4,7 +4,7 @@ import type { PartNumber, ProcedureRow, SelectedVehicle, UnitRow } from '@/data/
 import type { TestAreaRecord } from '@/data/SettingsStore';
 import type { TranslateFn } from '@/i18n/TranslateFn';
 import type { RunMode, SvgCode, TargetDisplay } from '@/sequence/sequenceCodes';
-import type { SvgDistanceFrom } from '@/steps/svgDistanceFrom';
+import type { SvgDistanceFrom } from '@/sequence/svgDistanceFrom';
 
 // Step ids are compared as texts and spelt exactly as the app has always spelt them.
 export const STEP_IDS = Object.freeze([

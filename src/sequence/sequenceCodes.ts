@@ -1,7 +1,7 @@
 // The fixed vocabulary of a calibration run: modes, step picture codes, the two run events and the
 // option codes of the procedure columns that steer the step table.
 import { SEQUENCE_TABLES } from '@/data/QueryUtil';
-import { twoWayMap } from '@/data/twoWayMap';
+import { twoWayMap } from '@/shared/twoWayMap';
 
 // Modes are compared by `key` only: the Home screen hands over copies with a `disabled` flag.
 export const MODE = Object.freeze({

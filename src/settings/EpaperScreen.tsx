@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { SettingsStackParamList } from '@/app/navigation/routes';
+import type { SettingsStackParamList } from '@/settings/settingsRoutes';
 import { useTranslate } from '@/i18n/useTranslate';
 import { getStatusText, isRegistered } from '@/settings/epaperRegistration';
 import { RegistrationList } from '@/settings/RegistrationList';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SettingsStackParamList } from '@/app/navigation/routes';
+import type { SettingsStackParamList } from '@/settings/settingsRoutes';
 import { DbUtil } from '@/data/DbUtil';
 import { SettingsStore, type PartNumberList } from '@/data/SettingsStore';
 import { useTranslate } from '@/i18n/useTranslate';

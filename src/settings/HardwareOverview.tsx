@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SettingsStackParamList } from '@/app/navigation/routes';
+import type { SettingsStackParamList } from '@/settings/settingsRoutes';
 import { useTranslate } from '@/i18n/useTranslate';
 import { HardwareSection } from '@/settings/HardwareSection';
 import { TargetsIcon } from '@/settings/TargetsIcon';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { SettingsStackParamList } from '@/app/navigation/routes';
+import type { SettingsStackParamList } from '@/settings/settingsRoutes';
 import { isSelected } from '@/settings/laserRegistration';
 import { RegistrationList } from '@/settings/RegistrationList';
 import { useLaserRegistration } from '@/settings/useLaserRegistration';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { APP_VERSION } from '@/app/appVersion';
+import { APP_VERSION } from '@/shared/appVersion';
 import { DbUtil } from '@/data/DbUtil';
 import { SettingsStore } from '@/data/SettingsStore';
 import { changeLanguage } from '@/i18n/i18n';

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { SettingsStackParamList } from '@/app/navigation/routes';
-import { baseStackOptions } from '@/app/navigation/stackOptions';
-import { TouchBackButton } from '@/app/navigation/TouchBackButton';
+import type { SettingsStackParamList } from '@/settings/settingsRoutes';
+import { baseStackOptions } from '@/ui/navigation/stackOptions';
+import { TouchBackButton } from '@/ui/navigation/TouchBackButton';
 import { useTranslate } from '@/i18n/useTranslate';
 import { EpaperScreen } from '@/settings/EpaperScreen';
 import { HardwareListView } from '@/settings/HardwareListView';

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { BoschLaserNativeModule } from '@/platform/boschLaser';
 import type { ScreenDescriptor } from '@/sequence/screenTypes';
 import { SequenceStepsView, type SequenceStepsViewProps } from '@/steps/SequenceStepsView';
 import { renderWithProviders } from '../../test/renderWithProviders';
+
+jest.mock('@/platform/boschLaser', () => jest.requireActual('../../test/laserModuleCopy').laserModuleCopy());
 
 const LASERS = [
   { id: 'a', name: 'Laser A' },
@@ -184,5 +187,18 @@ describe('SequenceStepsView', () => {
     expect(btParams.refreshBtDeviceList).toHaveBeenCalled();
     expect(btParams.startScan).toHaveBeenCalled();
     expect(screen.getByText('(AA:BB)')).toBeTruthy();
+  });
+
+  it('keeps the laser link while the driving-side choice is shown and while the side is chosen', () => {
+    const disconnect = jest.spyOn(BoschLaserNativeModule, 'disconnectBoschLaserDevice').mockResolvedValue();
+    view({ useMeasured: true, driveSideSelectionVisible: true }, { laserStatus: true });
+    fireEvent.press(screen.getByTestId('steps.drivingSide.R'));
+    fireEvent.press(screen.getByTestId('steps.drivingSide.L'));
+    fireEvent.press(screen.getByTestId('steps.drivingSide.R'));
+    expect(StyleSheet.flatten(screen.getByTestId('steps.drivingSide.R').props.style).backgroundColor).toBe(
+      '#00c0e2',
+    );
+    expect(disconnect).not.toHaveBeenCalled();
+    disconnect.mockRestore();
   });
 });

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RegisteredLaserDevice } from '@/data/SettingsStore';
 import { useTranslate } from '@/i18n/useTranslate';
-import { PDFGeneration } from '@/report/PDFGeneration';
 import type { SequenceEvent } from '@/sequence/sequenceCodes';
 import { SEQUENCE_EVENTS } from '@/sequence/sequenceCodes';
 import type { ScreenDescriptor, UserData } from '@/sequence/screenTypes';
@@ -17,6 +16,7 @@ import { DeviceControls } from '@/steps/DeviceControls';
 import { DRIVING_SIDE, DRIVING_SIDES, type DrivingSide } from '@/steps/drivingSide';
 import { EPaperList, EPaperTransfer } from '@/steps/EPaperList';
 import { Preparation2 } from '@/steps/Preparation2';
+import { ReportForm } from '@/steps/reportFormSlot';
 import { StepPicture } from '@/steps/StepPicture';
 import { COLORS } from '@/ui/colors';
 import { CustomButton } from '@/ui/CustomButton';
@@ -101,7 +101,7 @@ function LivePicture({ screen, alignerStatus, drivingSide, laserStatus }: LivePi
 }
 
 function LiveReport() {
-  return <PDFGeneration protocolData={useContext(LiveInputsContext).protocolData} />;
+  return <ReportForm protocolData={useContext(LiveInputsContext).protocolData} />;
 }
 
 function ContentRow(props: StepPanelProps) {

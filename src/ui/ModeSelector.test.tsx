@@ -8,11 +8,7 @@ import { CustomToggleButton } from '@/ui/CustomToggleButton';
 import { ModeSelector, type ModeOption } from '@/ui/ModeSelector';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-// The simulated workshop hands out its laser module frozen; a copy lets the test watch its calls.
-jest.mock('@/platform/boschLaser', () => {
-  const actual = jest.requireActual('@/platform/boschLaser');
-  return { ...actual, BoschLaserNativeModule: { ...actual.BoschLaserNativeModule } };
-});
+jest.mock('@/platform/boschLaser', () => jest.requireActual('../../test/laserModuleCopy').laserModuleCopy());
 
 const CAMERA: ModeOption = { key: 'CAM', text: 'calibration_mode_camera' };
 const RADAR: ModeOption = { key: 'RAD', text: 'calibration_mode_radar', disabled: true };
@@ -96,41 +92,19 @@ describe('ModeSelector', () => {
     expect(onModeChanged.mock.calls).toEqual([[CAMERA]]);
   });
 
-  it('drops the laser link when first shown and on every change of mode, never on a plain redraw', () => {
+  it('leaves the laser link alone when shown and on every choice', () => {
     const left = { key: 'LEFT', text: 'sequence_step_offset_left_drive' };
     const right = { key: 'RIGHT', text: 'sequence_step_offset_right_drive' };
-    const sides = [left, right];
     const onModeChanged = jest.fn();
     const view = (mode?: ModeOption) => (
-      <ModeSelector MODES={sides} mode={mode} onModeChanged={onModeChanged} />
+      <ModeSelector testID="sides" MODES={[left, right]} mode={mode} onModeChanged={onModeChanged} />
     );
-
     const { rerender, unmount } = renderWithProviders(view());
-    expect(disconnect).toHaveBeenCalledTimes(1);
-
-    rerender(view());
-    expect(disconnect).toHaveBeenCalledTimes(1);
-
     rerender(view(left));
-    rerender(view(left));
-    expect(disconnect).toHaveBeenCalledTimes(2);
-
+    fireEvent.press(screen.getByTestId('sides.RIGHT'));
     rerender(view(right));
-    rerender(view(undefined));
-    expect(disconnect).toHaveBeenCalledTimes(4);
-
     unmount();
-    expect(disconnect).toHaveBeenCalledTimes(4);
-  });
-
-  it('ignores a refused or missing laser module', async () => {
-    disconnect.mockRejectedValueOnce(new Error('refused')).mockImplementationOnce(() => {
-      throw new Error('not linked');
-    });
-    const { rerender } = renderWithProviders(<ModeSelector MODES={MODES} onModeChanged={jest.fn()} />);
-    rerender(<ModeSelector MODES={MODES} mode={CAMERA} onModeChanged={jest.fn()} />);
-    await act(async () => {});
-    expect(disconnect).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('CAMERA')).toBeTruthy();
+    expect(onModeChanged.mock.calls).toEqual([[right]]);
+    expect(disconnect).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
-import { BoschLaserNativeModule } from '@/platform/boschLaser';
 import { CustomToggleButton } from '@/ui/CustomToggleButton';
 import { CustomViewGroup } from '@/ui/CustomViewGroup';
 
@@ -21,18 +19,9 @@ export type ModeSelectorProps<M extends ModeOption> = {
   testID?: string;
 };
 
-// Any meter link left over from a step must not keep streaming into a new choice, so the link is dropped
-// when the selector appears and whenever its choice changes. The answer does not matter.
-function dropLaserLink() {
-  try {
-    BoschLaserNativeModule.disconnectBoschLaserDevice().catch(() => {});
-  } catch {
-    // A module that is not linked throws at once; the selector works the same without it.
-  }
-}
-
 // A one-of-N row of toggles. The toggle of the very entry given as `mode` is selected (an equal copy is
-// another entry); a press on an enabled toggle reports its entry, also the selected one.
+// another entry); a press on an enabled toggle reports its entry, also the selected one. It touches no
+// device: inside a measuring step it is the driving-side choice, made while the laser meter is in use.
 export function ModeSelector<M extends ModeOption>({
   title,
   MODES,
@@ -41,11 +30,6 @@ export function ModeSelector<M extends ModeOption>({
   testID,
 }: ModeSelectorProps<M>) {
   const t = useTranslate();
-
-  useEffect(() => {
-    dropLaserLink();
-  }, [mode]);
-
   return (
     <CustomViewGroup title={title} testID={testID}>
       <View style={styles.row}>

@@ -6,7 +6,7 @@ import {
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_VERSION } from '@/app/appVersion';
+import { APP_VERSION } from '@/shared/appVersion';
 import { DbUtil } from '@/data/DbUtil';
 import { useTranslate } from '@/i18n/useTranslate';
 import { CustomText } from '@/ui/CustomText';

@@ -2,8 +2,8 @@ import { HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/routes';
-import { baseStackOptions } from '@/app/navigation/stackOptions';
+import type { HomeStackParamList } from '@/home/homeRoutes';
+import { baseStackOptions } from '@/ui/navigation/stackOptions';
 import { HeaderRight } from '@/home/HeaderRight';
 import { HomeScreen } from '@/home/HomeScreen';
 import { ViewBrands } from '@/home/ViewBrands';

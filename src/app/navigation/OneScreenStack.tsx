@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 
-import { baseStackOptions } from '@/app/navigation/stackOptions';
-import { TouchBackButton } from '@/app/navigation/TouchBackButton';
+import { baseStackOptions } from '@/ui/navigation/stackOptions';
+import { TouchBackButton } from '@/ui/navigation/TouchBackButton';
 import { useTranslate } from '@/i18n/useTranslate';
 
 type OneScreenStackParams = Record<string, undefined>;

@@ -1,7 +1,5 @@
-import type { SelectedVehicle } from '@/data/rows';
-
-// Route names and parameters of the drawer and its stacks. Names are local to their navigator:
-// three one-screen stacks name their only screen `TestArea`.
+// Route names of the drawer. Names are local to their navigator: three one-screen stacks name their
+// only screen `TestArea`; the Home and settings stacks name theirs in their own folders.
 export type DrawerParamList = {
   Home: undefined;
   Hardware: undefined;
@@ -10,22 +8,4 @@ export type DrawerParamList = {
   LegalNotes: undefined;
   Profile: undefined;
   helpDetails: undefined;
-};
-
-export type CalibrationModeParam = { key: string; text: string; table?: string; value?: number };
-
-export type HomeStackParamList = {
-  HomeScreen: { vehicle?: SelectedVehicle } | undefined;
-  ViewBrands: undefined;
-  ViewVehicleDetails: { vehicle: SelectedVehicle; mode?: CalibrationModeParam };
-};
-
-// Which owned list the list screen edits.
-export type HwType = 'UNITS' | 'TARGETS';
-
-export type SettingsStackParamList = {
-  HardwareOverview: undefined;
-  Hardwarelist: { hwType: HwType };
-  EPaper: undefined;
-  OtherDevices: undefined;
 };

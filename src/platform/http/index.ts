@@ -4,7 +4,7 @@ import { nodeGet, readAll } from '@/platform/http/nodeGet';
 import { raceTimeout } from '@/platform/http/timeout';
 
 export * from '@/platform/http/types';
-export { HttpTimeoutError, isHttpTimeout, REQUEST_TIMED_OUT } from '@/platform/http/timeout';
+export { isHttpTimeout } from '@/platform/http/timeout';
 
 export const http: Http = {
   get(url, { headers, timeoutMs } = {}) {

@@ -3,6 +3,6 @@ import type { Http } from '@/platform/http/types';
 import { fetchHttp } from '@/platform/http/fetchHttp';
 
 export * from '@/platform/http/types';
-export { HttpTimeoutError, isHttpTimeout, REQUEST_TIMED_OUT } from '@/platform/http/timeout';
+export { isHttpTimeout } from '@/platform/http/timeout';
 
 export const http: Http = fetchHttp;

@@ -16,10 +16,10 @@ import { DELTA_STEP, offersDelta } from '@/sequence/runner/links/deltaValue';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
 import { loadRun } from '@/sequence/runner/loadRun';
 import { fillContext, transitionContext } from '@/sequence/runner/runContext';
-import { buildInitialRecord, captureFromRun } from '@/sequence/runner/runRecord';
+import { judgeLiveValues, recordStep } from '@/sequence/runner/runReactions';
+import { buildInitialRecord } from '@/sequence/runner/runRecord';
 import type { SequenceHandlerProps } from '@/sequence/runner/runnerTypes';
 import { initialRunState, type RunState } from '@/sequence/runner/runState';
-import { evaluateTolerances } from '@/sequence/runner/toleranceEvaluation';
 
 const OBD_WITH_STATUS = 'OBD_SEQ_RADAR_LEFT_AND_CAMERA_RIGHT';
 const OBD_SINGLE = 'OBD_SINGLE_TARGET_AND_RIGHT';
@@ -79,25 +79,11 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
   });
 
   function capture(): void {
-    const result = captureFromRun(state, Date.now());
-    set({ protocolData: result.record, firstDistancePhase: result.firstDistancePhase });
+    recordStep(access);
   }
 
   function evaluate(): void {
-    const result = evaluateTolerances({
-      sequenceDetails: state.sequenceDetails,
-      userData: state.userData,
-      measured: state.measuredValues,
-      offsets: state.offsetDetails,
-      protocolData: state.protocolData,
-      firstDistancePhase: state.firstDistancePhase,
-      translate: access.translate,
-      stepId: state.currentScreen?.id,
-      torvoRegistered: state.torvoRegistered,
-    });
-    if (!result) return;
-    set(result);
-    CustomEventEmitter.dispatch('ErrorPresent', result.errorPresent);
+    judgeLiveValues(access);
   }
 
   function fetchProtocolInitialData(): void {
@@ -131,7 +117,7 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
     aligner.switchForStep();
     const current = state.currentScreen;
     if (current) {
-      inputs().onUpdateScreenData({
+      inputs().onUpdateScreenData?.({
         screenId: current.id,
         errorPresent: state.errorPresent,
         showStatus: judgesMeasurements(state) && !current.disableStatusIndicator,

@@ -57,9 +57,9 @@ export type SequenceHandlerProps = {
   alignerUrl?: string;
   offsetDetails?: Partial<OffsetRow> | null;
   accessoriesList?: readonly HardwarePart[];
-  onUpdateScreenData: (params: StatusIndicatorParams) => void;
+  // Told of each step as it becomes current. The header's badge hears of the run through the named-event
+  // bus instead; the app passes nothing here, tests watch the run's steps through it.
+  onUpdateScreenData?: (params: StatusIndicatorParams) => void;
   // Ends the run and goes back to Home without a question: the step could not be drawn.
   onLeave?: () => void;
-  // Accepted for the host's sake; the run's status reaches the header through the named-event bus.
-  issueStatus?: boolean;
 };

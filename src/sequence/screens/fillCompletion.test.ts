@@ -1,7 +1,7 @@
 import { DbUtil } from '@/data/DbUtil';
 import { SEQUENCE_SCREENS } from '@/sequence/sequenceScreens';
 import { STEP_IDS, type ScreenDescriptor, type StepId } from '@/sequence/screenTypes';
-import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
+import { SVG_DISTANCE_FROM } from '@/sequence/svgDistanceFrom';
 import {
   contextOf,
   fillStep,

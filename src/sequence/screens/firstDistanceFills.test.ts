@@ -1,5 +1,5 @@
 import { SEQUENCE_SCREENS } from '@/sequence/sequenceScreens';
-import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
+import { SVG_DISTANCE_FROM } from '@/sequence/svgDistanceFrom';
 import {
   contextOf,
   FINE_JIG,

@@ -7,7 +7,7 @@ import type { SequenceContext, StepId } from '@/sequence/screenTypes';
 import type { DeclaredFields, FillWrites, StepDefinition } from '@/sequence/screens/defineStep';
 import { firstDistanceData, heightData } from '@/sequence/screens/screenData';
 import { heightText, referenceText, targetChoice } from '@/sequence/screens/stepRules';
-import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
+import { SVG_DISTANCE_FROM } from '@/sequence/svgDistanceFrom';
 
 const MEASURING = { messageVisible: true, svgVisible: true, useMeasured: true } as const;
 const MEASURING_IDLE_BADGE = { ...MEASURING, disableStatusIndicator: true } as const;

@@ -1,7 +1,7 @@
 import { MODE } from '@/sequence/sequenceCodes';
 import { SEQUENCE_SCREENS } from '@/sequence/sequenceScreens';
 import type { StepId, StepScreenData } from '@/sequence/screenTypes';
-import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
+import { SVG_DISTANCE_FROM } from '@/sequence/svgDistanceFrom';
 import {
   contextOf,
   fillStep,

@@ -6,7 +6,7 @@ import { CORNER_REFLECTOR_TYPES, DISTANCE_FROM, SVG, type SvgCode } from '@/sequ
 import { getOptionDescriptionAsync } from '@/sequence/sequenceLookups';
 import { isOneOf, SequenceUtil } from '@/sequence/SequenceUtil';
 import type { SequenceContext, StepId, StepScreenData } from '@/sequence/screenTypes';
-import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
+import { SVG_DISTANCE_FROM } from '@/sequence/svgDistanceFrom';
 
 type Context = SequenceContext | null | undefined;
 

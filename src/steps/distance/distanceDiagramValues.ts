@@ -4,6 +4,7 @@
 import type { StepScreenData } from '@/sequence/screenTypes';
 import type { AlignerStatus, HeldOffsets, MeasuredValues } from '@/sequence/runner/runnerTypes';
 import { finiteNumber, numeric } from '@/sequence/readings';
+import { DISTANCE_FROM, DISTANCE_FROM_CAMERA } from '@/sequence/sequenceCodes';
 import { clamp } from '@/steps/diagramMath';
 
 export type DistanceImageInputs = {
@@ -27,10 +28,16 @@ export const MEASURING_POINT_X = Object.freeze({
   BUMPER: 363.6029452,
 } as const);
 
-const CAMERA_CODES: readonly number[] = [202, 209];
-const BUMPER_CODES: readonly number[] = [201, 205, 206, 207, 208];
+const CAMERA_CODES = DISTANCE_FROM_CAMERA;
+const BUMPER_CODES: readonly number[] = [
+  DISTANCE_FROM.Bumper,
+  DISTANCE_FROM.Sensor_front,
+  DISTANCE_FROM.Manufacturer_Badge_Emblem,
+  DISTANCE_FROM.Frontgrill,
+  DISTANCE_FROM.Bumper_x2,
+];
 // Measured from the front wheel on the first distance and from the bumper on the second.
-const FRONT_WHEEL_THEN_BUMPER = 204;
+const FRONT_WHEEL_THEN_BUMPER = DISTANCE_FROM.Front_wheel_and_Bumper;
 
 export const isSecondDistance = (screenId: string | undefined) => (screenId ?? '').endsWith('D2');
 

@@ -2,7 +2,7 @@
 // one by the run's mode and unit (see pickManualImage).
 import type { ImageSourcePropType } from 'react-native';
 
-import { twoWayMap } from '@/data/twoWayMap';
+import { twoWayMap } from '@/shared/twoWayMap';
 
 export const availableManuals = Object.freeze({
   LaserMount: 'laserMount',

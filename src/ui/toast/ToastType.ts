@@ -1,4 +1,4 @@
-import { twoWayMap } from '@/data/twoWayMap';
+import { twoWayMap } from '@/shared/twoWayMap';
 
 export const ToastType = twoWayMap({ error: 0, ok: 1, info: 2, wait: 3 });
 export type ToastTypeName = 'error' | 'ok' | 'info' | 'wait';

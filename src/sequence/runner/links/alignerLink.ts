@@ -7,7 +7,7 @@ import {
   type AlignerLastValues,
 } from '@/platform/aligner';
 import { nativeEvents, type NativeEventSubscription } from '@/platform/nativeEvents';
-import { SVG } from '@/sequence/sequenceCodes';
+import { DISTANCE_FROM, SVG } from '@/sequence/sequenceCodes';
 import type { MeasuredFields } from '@/sequence/runner/runnerTypes';
 import type { RunState } from '@/sequence/runner/runState';
 import type { RunAccess } from '@/sequence/runner/links/RunAccess';
@@ -17,11 +17,11 @@ import type { LaserLink } from '@/sequence/runner/links/laserLink';
 import { createRepeatedAnswers } from '@/sequence/runner/links/repeatedAnswers';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import { ToastType } from '@/ui/toast/ToastType';
-import { SVG_DISTANCE_FROM } from '@/steps/svgDistanceFrom';
+import { SVG_DISTANCE_FROM } from '@/sequence/svgDistanceFrom';
 
-const FRONT_AXLE_REFERENCES: readonly number[] = [203, 210];
+const FRONT_AXLE_REFERENCES: readonly number[] = [DISTANCE_FROM.Front_wheel, DISTANCE_FROM.Front_wheel_x2];
 const DISTANCE_PICTURES: readonly number[] = [SVG.DISTANCE_SVG, SVG.DELTA_VALUE_SVG];
-const FRONT_WHEEL_AND_BUMPER = 204;
+const FRONT_WHEEL_AND_BUMPER = DISTANCE_FROM.Front_wheel_and_Bumper;
 // A lost link is asked again for control for as long as the step measures: first after a short
 // pause, so that a short drop heals at once, then less and less often, so that an aligner that is
 // gone for a while is not flooded and still comes back by itself within the longest pause.

@@ -5,7 +5,7 @@ import { SettingsStore } from '@/data/SettingsStore';
 import { BoschLaserNativeModule, BOSCH_LASER_EVENTS, type LaserDeviceEntry } from '@/platform/boschLaser';
 import { DistoBleModule, DISTO_BLE_EVENTS } from '@/platform/distoBle';
 import { nativeEvents, type NativeEventSubscription } from '@/platform/nativeEvents';
-import { SVG } from '@/sequence/sequenceCodes';
+import { DISTANCE_FROM, SVG } from '@/sequence/sequenceCodes';
 import { writable } from '@/sequence/runner/links/alignerNumbers';
 import { deltaForm, followsLive, lostDelta } from '@/sequence/runner/links/deltaValue';
 import { enableBluetooth } from '@/sequence/runner/links/enableBluetooth';
@@ -18,7 +18,7 @@ import { ToastType } from '@/ui/toast/ToastType';
 export const LASER_POLL_MS = 5000;
 export const LASER_RETRY_MS = 7000;
 const LAST_ATTEMPT = 3;
-const FRONT_AXLE_REFERENCES: readonly number[] = [203, 210];
+const FRONT_AXLE_REFERENCES: readonly number[] = [DISTANCE_FROM.Front_wheel, DISTANCE_FROM.Front_wheel_x2];
 // With the laser alone one meter measures both: what a reading stands for is told by the diagram
 // of the step it arrives on, so a meter pointed at the crossbar never becomes the jig's distance.
 const DISTANCE_PICTURES: readonly (number | undefined)[] = [SVG.DISTANCE_SVG, SVG.DELTA_VALUE_SVG];

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { touchBackHeaderLeft } from '@/app/navigation/TouchBackButton';
+import { touchBackHeaderLeft } from '@/ui/navigation/TouchBackButton';
 
 export const HEADER_COLOUR = '#26292D';
 export const SCREEN_COLOUR = '#2a2f35';

@@ -9,8 +9,8 @@ import { MODE } from '@/sequence/sequenceCodes';
 import { ALIGNER_RETRY_MS } from '@/sequence/runner/links/alignerLink';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 import type { ToastMessage } from '@/ui/toast/ToastType';
-import { SequenceHandler, type SequenceHandlerProps } from '@/sequence/runner/SequenceHandler';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SequenceHandler, type SequenceHandlerProps } from '@/steps/SequenceHandler';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 const JIG: UnitRow = { part_number: 10001, name: 'Calibration jig basic', Fine_adjustment: 0 };
 const URL = pradixSim.aligner.identity.url;

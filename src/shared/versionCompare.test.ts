@@ -1,4 +1,4 @@
-import { versionCompare } from '@/home/versionCompare';
+import { versionCompare } from '@/shared/versionCompare';
 
 describe('versionCompare', () => {
   it.each([

@@ -5,8 +5,8 @@ import type { SelectedVehicle } from '@/data/rows';
 import { pradixSim } from '@/platform/workshop';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { MODE, SVG } from '@/sequence/sequenceCodes';
-import { SequenceHandler } from '@/sequence/runner/SequenceHandler';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SequenceHandler } from '@/steps/SequenceHandler';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 // Every mount of a step picture, by its picture code, counted as it is committed: by the time the
 // test finds the new panel, its picture is counted.
@@ -42,7 +42,6 @@ it('mounts the step picture afresh on every NEXT, also between steps of the same
       offsetDetails={{ Offset_distance: 20, Offset_height: 10 }}
       accessoriesList={[]}
       onUpdateScreenData={jest.fn()}
-      issueStatus={false}
     />,
   );
   await panel('DISTANCE_ALIGNMENT');

@@ -5,8 +5,8 @@ import type { SelectedVehicle } from '@/data/rows';
 import { SettingsStore } from '@/data/SettingsStore';
 import { pradixSim } from '@/platform/workshop';
 import { MODE } from '@/sequence/sequenceCodes';
-import { SequenceHandler } from '@/sequence/runner/SequenceHandler';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SequenceHandler } from '@/steps/SequenceHandler';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 const DISPLAYS = pradixSim.epaper
   .devices()

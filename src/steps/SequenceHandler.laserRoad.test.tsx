@@ -6,8 +6,8 @@ import { SettingsStore } from '@/data/SettingsStore';
 import { pradixSim } from '@/platform/workshop';
 import { MODE } from '@/sequence/sequenceCodes';
 import { LASER_POLL_MS } from '@/sequence/runner/links/laserLink';
-import { SequenceHandler } from '@/sequence/runner/SequenceHandler';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SequenceHandler } from '@/steps/SequenceHandler';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 const BOSCH = pradixSim.laser.meters.bosch;
 const panel = (id: string) => screen.findByTestId(`steps.panel.${id}`, {}, { timeout: 8000 });

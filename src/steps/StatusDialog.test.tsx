@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { StatusSection } from '@/sequence/runner/runnerTypes';
-import { StatusDialog } from '@/sequence/runner/StatusDialog';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { StatusDialog } from '@/steps/StatusDialog';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 const sections = (distance: number): StatusSection[] => [
   {

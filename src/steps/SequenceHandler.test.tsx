@@ -5,8 +5,8 @@ import type { SelectedVehicle, UnitRow } from '@/data/rows';
 import { pradixSim } from '@/platform/workshop';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
 import { MODE } from '@/sequence/sequenceCodes';
-import { SequenceHandler, type SequenceHandlerProps } from '@/sequence/runner/SequenceHandler';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SequenceHandler, type SequenceHandlerProps } from '@/steps/SequenceHandler';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 // Some of these tests take seconds on a busy machine.
 jest.setTimeout(30_000);
@@ -26,7 +26,6 @@ function props(fields: Partial<SequenceHandlerProps> = {}): SequenceHandlerProps
     offsetDetails: { Offset_distance: 20, Offset_height: 10 },
     accessoriesList: [{ part_number: 10101 }],
     onUpdateScreenData: jest.fn(),
-    issueStatus: false,
     ...fields,
   };
 }
@@ -125,6 +124,16 @@ describe('SequenceHandler: history', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     fireEvent.press(screen.getByTestId('steps.previous'));
     await panel('DISTANCE_ALIGNMENT');
+    // Each NEXT fills the chosen step once and its fill makes it current; the step stands once in the
+    // run's history, so one PREVIOUS goes back past it.
+    const shown = onUpdateScreenData.mock.calls.map(([params]) => params.screenId);
+    expect(shown).toEqual([
+      'START',
+      'DISTANCE_ALIGNMENT',
+      'HEIGHT_ALIGNMENT',
+      'HEIGHT_ALIGNMENT',
+      'DISTANCE_ALIGNMENT',
+    ]);
   }, 30000);
 });
 

@@ -10,7 +10,7 @@ import { LaserAlert } from '@/sequence/runner/LaserAlert';
 import { ReportQuestion } from '@/sequence/runner/ReportQuestion';
 import { createRunEngine } from '@/sequence/runner/runEngine';
 import type { SequenceHandlerProps } from '@/sequence/runner/runnerTypes';
-import { StatusDialog } from '@/sequence/runner/StatusDialog';
+import { StatusDialog } from '@/steps/StatusDialog';
 import { DeltaValueIndicator } from '@/steps/delta/DeltaValueIndicator';
 import { SequenceStepsView } from '@/steps/SequenceStepsView';
 import { FaultBoundary } from '@/ui/FaultBoundary';

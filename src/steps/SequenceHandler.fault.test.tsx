@@ -4,8 +4,8 @@ import type { SelectedVehicle } from '@/data/rows';
 import { LoggerModule } from '@/platform/logger';
 import { pradixSim } from '@/platform/workshop';
 import { MODE } from '@/sequence/sequenceCodes';
-import { SequenceHandler } from '@/sequence/runner/SequenceHandler';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SequenceHandler } from '@/steps/SequenceHandler';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 // A step view that cannot draw the record it is given, as a stored or measured value of the wrong
 // kind once made it.
