@@ -98,9 +98,13 @@ test('a finished run is written as a PDF report of text and opened in a new tab'
   const blocked = byId('report.blockedBy');
   await blocked.waitFor();
   assert.equal(await blocked.textContent(), 'Check the field: Mileage');
+  // The wheel may have stopped with the button just on the window's lower edge: the technician
+  // scrolls on until the line under it shows, and then sees both at once.
+  await wheelTo(page, blocked);
   const [buttonBox, blockedBox] = [await generate.boundingBox(), await blocked.boundingBox()];
   const viewport = page.viewportSize();
   assert.ok(buttonBox && blockedBox && viewport);
+  assert.ok(buttonBox.y >= 0, 'the button is still on screen above the hint');
   assert.ok(blockedBox.y >= buttonBox.y + buttonBox.height - 1, 'the hint stands under the button');
   assert.ok(blockedBox.y + blockedBox.height <= viewport.height, 'the hint is on screen with the button');
   await screenshot(page, 'report-blocked-by-field');
