@@ -8,7 +8,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, readBlobBytes, screenshot, SHOTS, type Session } from './harness';
+import { openApp, readBlobBytes, screenshot, SHOTS, waitForSteady, type Session } from './harness';
 import { runToReport, storeTestArea, wheelTo } from './reportRun';
 
 const FOLDER = '/storage/emulated/0/Pradix';
@@ -98,12 +98,19 @@ test('a finished run is written as a PDF report of text and opened in a new tab'
   const blocked = byId('report.blockedBy');
   await blocked.waitFor();
   assert.equal(await blocked.textContent(), 'Check the field: Mileage');
-  // The wheel may have stopped with the button just on the window's lower edge: the technician
-  // scrolls on until the line under it shows, and then sees both at once.
-  await wheelTo(page, blocked);
-  const [buttonBox, blockedBox] = [await generate.boundingBox(), await blocked.boundingBox()];
+  // The wheel may have stopped with the button just on the window's lower edge, and the page's
+  // scroll is animated: the technician scrolls on until the line under it shows and stands still,
+  // and then sees both at once.
   const viewport = page.viewportSize();
-  assert.ok(buttonBox && blockedBox && viewport);
+  assert.ok(viewport);
+  for (let turn = 0; turn < 5; turn += 1) {
+    await wheelTo(page, blocked);
+    await waitForSteady(blocked);
+    const box = await blocked.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= viewport.height) break;
+  }
+  const [buttonBox, blockedBox] = [await generate.boundingBox(), await blocked.boundingBox()];
+  assert.ok(buttonBox && blockedBox);
   assert.ok(buttonBox.y >= 0, 'the button is still on screen above the hint');
   assert.ok(blockedBox.y >= buttonBox.y + buttonBox.height - 1, 'the hint stands under the button');
   assert.ok(blockedBox.y + blockedBox.height <= viewport.height, 'the hint is on screen with the button');
