@@ -75,6 +75,10 @@ const RunView = memo(function RunView({ engine, onLeave }: { engine: RunEngine; 
 
 function RunContent({ engine, onLeave }: { engine: RunEngine; onLeave: () => void }) {
   const state = useSyncExternalStore(engine.watch, engine.getState);
+  // Drawn before the browser paints: a step whose fill is done can follow in the same frame.
+  useLayoutEffect(() => {
+    if (state.dataLoading) engine.loadingDrawn();
+  }, [engine, state]);
   return (
     <>
       {state.currentScreen && (
