@@ -108,10 +108,12 @@ function HomeRun({
   state,
   alignerUrl,
   onLeave,
+  onStepShown,
 }: {
   state: HomeState;
   alignerUrl: string;
   onLeave: () => void;
+  onStepShown: () => void;
 }) {
   if (!state.mode || !state.selectedVehicle || state.sequence === null) return null;
   return (
@@ -127,6 +129,7 @@ function HomeRun({
       accessoriesList={state.accessoriesList}
       onUpdateScreenData={() => {}}
       onLeave={onLeave}
+      onStepShown={onStepShown}
       issueStatus={false}
     />
   );
@@ -174,12 +177,14 @@ export function HomeScreen({ navigation, route }: Props) {
     dispatch({ type: 'exitConfirmed' });
   }, []);
 
+  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+
   const row = firstRow(state);
   const runnerShown = state.mode !== null && state.sequence !== null && state.selectedVehicle !== null;
   return (
     <View style={styles.screen} testID="home.screen">
       <Gradient fromColor={HOME_GRADIENT.fromColor} toColor={HOME_GRADIENT.toColor} />
-      <ScrollView ref={scroll} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}>
+      <ScrollView ref={scroll} onContentSizeChange={scrollToEnd}>
         <VehicleSelection navigation={navigation} selectedVehicle={state.selectedVehicle} />
         {state.MODES && (
           <ModeSelector
@@ -214,7 +219,9 @@ export function HomeScreen({ navigation, route }: Props) {
             }
           />
         )}
-        {runnerShown && <HomeRun state={state} alignerUrl={alignerUrl} onLeave={leaveRun} />}
+        {runnerShown && (
+          <HomeRun state={state} alignerUrl={alignerUrl} onLeave={leaveRun} onStepShown={scrollToEnd} />
+        )}
       </ScrollView>
       <CustomUpdateDialog
         visible={updates.state.visible}
