@@ -178,13 +178,29 @@ export function HomeScreen({ navigation, route }: Props) {
   }, []);
 
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  // The page moves to its end whenever its content changes size. A new step of the run moves it
+  // there too when it has the size of the step before: the loading state between them is never laid
+  // out on screen. Asked two frames later, once a change of size would have been told.
+  const sizeChanges = useRef(0);
+  const onContentSizeChange = useCallback(() => {
+    sizeChanges.current += 1;
+    scrollToEnd();
+  }, [scrollToEnd]);
+  const onStepShown = useCallback(() => {
+    const seen = sizeChanges.current;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (sizeChanges.current === seen) scrollToEnd();
+      }),
+    );
+  }, [scrollToEnd]);
 
   const row = firstRow(state);
   const runnerShown = state.mode !== null && state.sequence !== null && state.selectedVehicle !== null;
   return (
     <View style={styles.screen} testID="home.screen">
       <Gradient fromColor={HOME_GRADIENT.fromColor} toColor={HOME_GRADIENT.toColor} />
-      <ScrollView ref={scroll} onContentSizeChange={scrollToEnd}>
+      <ScrollView ref={scroll} onContentSizeChange={onContentSizeChange}>
         <VehicleSelection navigation={navigation} selectedVehicle={state.selectedVehicle} />
         {state.MODES && (
           <ModeSelector
@@ -220,7 +236,7 @@ export function HomeScreen({ navigation, route }: Props) {
           />
         )}
         {runnerShown && (
-          <HomeRun state={state} alignerUrl={alignerUrl} onLeave={leaveRun} onStepShown={scrollToEnd} />
+          <HomeRun state={state} alignerUrl={alignerUrl} onLeave={leaveRun} onStepShown={onStepShown} />
         )}
       </ScrollView>
       <CustomUpdateDialog
