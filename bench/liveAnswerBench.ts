@@ -4,7 +4,9 @@
 // that the technician keeps moving (pushed off its place every 2 s, closing in between), so that
 // every answer carries new values, and a jig standing still, whose answers repeat the last values.
 // Also the same stretch with answers that the app drops at once (not JSON): what the simulated
-// aligner itself and the event's delivery cost. And the step with no answers at all.
+// aligner itself and the event's delivery cost. And the step with no answers at all. Beside them,
+// in the same run, the page's own frame floor: with the jig held, one composited box of the page's
+// own (fixed, `will-change: transform`) moved once per answer, with no work of the app at all.
 import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
 import path from 'path';
@@ -27,6 +29,7 @@ export type PerAnswer = { scriptMs: number; taskMs: number };
 export type LiveAnswerFigures = {
   moving: PerAnswer;
   still: PerAnswer;
+  floor: PerAnswer;
   droppedScriptMsPerAnswer: number;
   idleTaskMsPerSecond: number;
 };
@@ -74,6 +77,30 @@ export async function toDistanceStep(page: Page, tickMs: number): Promise<void> 
   await page.waitForTimeout(4 * tickMs);
 }
 
+// A box of the page's own moved once per answer (alternating between two places), the app left alone.
+async function whileBoxMoves<T>(page: Page, tickMs: number, measure: () => Promise<T>): Promise<T> {
+  const handle = await page.evaluate((every) => {
+    const box = document.createElement('div');
+    box.id = 'bench-frame-floor';
+    box.style.cssText =
+      'position:fixed;left:0;top:0;width:40px;height:40px;background:#888;will-change:transform;pointer-events:none';
+    document.body.appendChild(box);
+    let step = 0;
+    return setInterval(() => {
+      step += 1;
+      box.style.transform = `translateX(${(step % 2) * 20}px)`;
+    }, every) as unknown as number;
+  }, tickMs);
+  try {
+    return await measure();
+  } finally {
+    await page.evaluate((id) => {
+      clearInterval(id);
+      document.getElementById('bench-frame-floor')?.remove();
+    }, handle);
+  }
+}
+
 // The jig pushed off at once and then every 2 s, for the whole stretch.
 async function whileMoving<T>(page: Page, measure: () => Promise<T>): Promise<T> {
   const handle = await page.evaluate(
@@ -118,6 +145,7 @@ async function oneRun(executablePath: string, url: string): Promise<LiveAnswerFi
     });
     await page.waitForTimeout(2 * tickMs);
     const still = await growth(page, cdp, STREAM_MS);
+    const floor = await whileBoxMoves(page, tickMs, () => growth(page, cdp, STREAM_MS));
     await page.evaluate(() => globalThis.pradixSim?.aligner.setInvalidJson(true));
     await page.waitForTimeout(2 * tickMs);
     const dropped = await growth(page, cdp, STREAM_MS);
@@ -129,6 +157,7 @@ async function oneRun(executablePath: string, url: string): Promise<LiveAnswerFi
     return {
       moving: perAnswer(moving),
       still: perAnswer(still),
+      floor: perAnswer(floor),
       droppedScriptMsPerAnswer: dropped.script / answers,
       idleTaskMsPerSecond: idle.task / (STREAM_MS / 2 / 1000),
     };
@@ -137,7 +166,9 @@ async function oneRun(executablePath: string, url: string): Promise<LiveAnswerFi
   }
 }
 
-export async function runLiveAnswerBench(runs = 3): Promise<LiveAnswerFigures | null> {
+export type LiveAnswerSummary = LiveAnswerFigures & { movingToFloor: number };
+
+export async function runLiveAnswerBench(runs = 3): Promise<LiveAnswerSummary | null> {
   const executablePath = findChromium();
   if (!executablePath) return null;
   if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -151,6 +182,9 @@ export async function runLiveAnswerBench(runs = 3): Promise<LiveAnswerFigures | 
     return {
       moving: { scriptMs: mid((f) => f.moving.scriptMs), taskMs: mid((f) => f.moving.taskMs) },
       still: { scriptMs: mid((f) => f.still.scriptMs), taskMs: mid((f) => f.still.taskMs) },
+      floor: { scriptMs: mid((f) => f.floor.scriptMs), taskMs: mid((f) => f.floor.taskMs) },
+      // The ratio of each run, not of the medians: both figures of a run share its machine's load.
+      movingToFloor: mid((f) => f.moving.taskMs / f.floor.taskMs),
       droppedScriptMsPerAnswer: mid((f) => f.droppedScriptMsPerAnswer),
       idleTaskMsPerSecond: mid((f) => f.idleTaskMsPerSecond),
     };
@@ -159,11 +193,12 @@ export async function runLiveAnswerBench(runs = 3): Promise<LiveAnswerFigures | 
   }
 }
 
-// Per answer on the distance step: script and whole main thread for a moving jig, script for a
-// still one; and the step's whole main thread per second while no answer comes.
+// Per answer on the distance step: script for a moving jig, and its whole main thread as a multiple
+// of the page's frame floor in the same run; script for a still one; and the step's whole main
+// thread per second while no answer comes.
 const TARGETS = Object.freeze({
-  movingScriptMs: 1.5,
-  movingTaskMs: 3,
+  movingScriptMs: 1,
+  movingToFloor: 1.5,
   stillScriptMs: 0.3,
   idleTaskMsPerS: 1,
 });
@@ -181,7 +216,13 @@ export async function printLiveAnswerCost(): Promise<void> {
     `${value.toFixed(2).padStart(6)} ms${target === undefined ? '' : `, ${value < target ? 'within' : 'OVER'} the ${target} ms target`}`;
   const { moving, still } = figures;
   console.log(`moving jig  script      ${judged(moving.scriptMs, TARGETS.movingScriptMs)}`);
-  console.log(`moving jig  main thread ${judged(moving.taskMs, TARGETS.movingTaskMs)}`);
+  console.log(`moving jig  main thread ${judged(moving.taskMs, undefined)}`);
+  console.log(
+    `frame floor main thread ${judged(figures.floor.taskMs, undefined)} (a box of the page moved per answer)`,
+  );
+  console.log(
+    `moving jig to frame floor ${figures.movingToFloor.toFixed(2)}x, ${figures.movingToFloor <= TARGETS.movingToFloor ? 'within' : 'OVER'} the ${TARGETS.movingToFloor}x target`,
+  );
   console.log(`still jig   script      ${judged(still.scriptMs, TARGETS.stillScriptMs)}`);
   console.log(`still jig   main thread ${judged(still.taskMs, undefined)}`);
   console.log(`dropped answer (not JSON) script ${judged(figures.droppedScriptMsPerAnswer, undefined)}`);

@@ -25,6 +25,9 @@ const FRAME_MS = 16;
 // Half a 60 Hz frame for one live update of a diagram.
 const LIVE_UPDATE_TARGET_MS = 8;
 const REPORT_TARGET_MS = 2000;
+// NEXT pressed until the next step is painted: within a 60 Hz frame as a rule, a little over at worst.
+const STEP_MEDIAN_TARGET_MS = 16;
+const STEP_P95_TARGET_MS = 20;
 // What the examination of a stored downloaded database may add to the start-up.
 const STARTUP_EXTRA_TARGET_MS = 100;
 
@@ -138,13 +141,18 @@ async function printWebLoad(): Promise<void> {
 }
 
 async function printStepChange(): Promise<void> {
-  console.log('\nNEXT pressed until the next step is drawn (web build, sample database)');
+  console.log('\nNEXT pressed until the next step is painted (web build, sample database)');
   const steps = await runStepBench();
   if ('skipped' in steps) console.log(`skipped: ${steps.skipped}`);
   else {
     console.log(`steps measured: ${steps.steps}`);
     console.log(
       `median ${steps.medianMs.toFixed(1)} ms   p95 ${steps.p95Ms.toFixed(1)} ms   slowest ${steps.maxMs.toFixed(1)} ms (${steps.slowest})`,
+    );
+    const verdict = (ms: number, target: number) =>
+      `${ms < target ? 'within' : 'OVER'} the ${target} ms target`;
+    console.log(
+      `median ${verdict(steps.medianMs, STEP_MEDIAN_TARGET_MS)}, p95 ${verdict(steps.p95Ms, STEP_P95_TARGET_MS)}`,
     );
   }
 }

@@ -2,6 +2,7 @@
 // page notes the press's event time, the moment the new step's panel enters the page, and the
 // animation frame that paints it. Runs the sample's sequential camera road (model 203), whose steps
 // cover pictures, the live diagrams, the E-Paper list and the hand-overs, several times over.
+import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
 import path from 'path';
 import { chromium, type Page } from 'playwright-core';
@@ -76,10 +77,15 @@ async function oneRun(page: Page): Promise<void> {
 }
 
 export async function runStepBench(runs = 3): Promise<StepFigures> {
-  if (!existsSync(path.join(DIST, 'index.html')))
-    return { skipped: 'no web build in dist/ (npm run web:build)' };
   const executablePath = findChromium();
   if (!executablePath) return { skipped: 'no Chromium on PATH or in CHROMIUM_PATH' };
+  // A fresh clone has no web build yet: the benchmark makes the one it measures.
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    execFileSync('npm', ['run', '--silent', 'web:build'], {
+      cwd: path.resolve(__dirname, '..'),
+      stdio: 'inherit',
+    });
+  }
   const server = await startStaticServer(DIST);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {

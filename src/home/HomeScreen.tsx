@@ -108,10 +108,12 @@ function HomeRun({
   state,
   alignerUrl,
   onLeave,
+  onStepShown,
 }: {
   state: HomeState;
   alignerUrl: string;
   onLeave: () => void;
+  onStepShown: () => void;
 }) {
   if (!state.mode || !state.selectedVehicle || state.sequence === null) return null;
   return (
@@ -126,6 +128,7 @@ function HomeRun({
       offsetDetails={state.offsetDetails}
       accessoriesList={state.accessoriesList}
       onLeave={onLeave}
+      onStepShown={onStepShown}
     />
   );
 }
@@ -172,12 +175,30 @@ export function HomeScreen({ navigation, route }: Props) {
     dispatch({ type: 'exitConfirmed' });
   }, []);
 
+  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  // The page moves to its end whenever its content changes size. A new step of the run moves it
+  // there too when it has the size of the step before: the loading state between them is never laid
+  // out on screen. Asked two frames later, once a change of size would have been told.
+  const sizeChanges = useRef(0);
+  const onContentSizeChange = useCallback(() => {
+    sizeChanges.current += 1;
+    scrollToEnd();
+  }, [scrollToEnd]);
+  const onStepShown = useCallback(() => {
+    const seen = sizeChanges.current;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (sizeChanges.current === seen) scrollToEnd();
+      }),
+    );
+  }, [scrollToEnd]);
+
   const row = firstRow(state);
   const runnerShown = state.mode !== null && state.sequence !== null && state.selectedVehicle !== null;
   return (
     <View style={styles.screen} testID="home.screen">
       <Gradient fromColor={HOME_GRADIENT.fromColor} toColor={HOME_GRADIENT.toColor} />
-      <ScrollView ref={scroll} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}>
+      <ScrollView ref={scroll} onContentSizeChange={onContentSizeChange}>
         <VehicleSelection navigation={navigation} selectedVehicle={state.selectedVehicle} />
         {state.MODES && (
           <HomeModeSelector
@@ -212,7 +233,9 @@ export function HomeScreen({ navigation, route }: Props) {
             }
           />
         )}
-        {runnerShown && <HomeRun state={state} alignerUrl={alignerUrl} onLeave={leaveRun} />}
+        {runnerShown && (
+          <HomeRun state={state} alignerUrl={alignerUrl} onLeave={leaveRun} onStepShown={onStepShown} />
+        )}
       </ScrollView>
       <CustomUpdateDialog
         visible={updates.state.visible}

@@ -31,6 +31,7 @@ afterEach(async () => {
 });
 
 it('mounts the step picture afresh on every NEXT, also between steps of the same picture', async () => {
+  const stepShown = jest.fn();
   renderWithProviders(
     <SequenceHandler
       mode={MODE.CAMERA}
@@ -42,10 +43,12 @@ it('mounts the step picture afresh on every NEXT, also between steps of the same
       offsetDetails={{ Offset_distance: 20, Offset_height: 10 }}
       accessoriesList={[]}
       onUpdateScreenData={jest.fn()}
+      onStepShown={stepShown}
     />,
   );
   await panel('DISTANCE_ALIGNMENT');
   mockPictureMounts.length = 0;
+  stepShown.mockClear();
   // The three centring steps all show the distance diagram and complete their fill at once.
   for (const id of [
     'HEIGHT_ALIGNMENT',
@@ -62,9 +65,13 @@ it('mounts the step picture afresh on every NEXT, also between steps of the same
     SVG.DISTANCE_SVG,
     SVG.DISTANCE_SVG,
   ]);
+  // Each step in the loading state's place is told to the host, so that its page moves to the step
+  // even where the loading state between two steps of the same size never changed the page's size.
+  expect(stepShown).toHaveBeenCalledTimes(4);
 
   // PREVIOUS has no loading phase: the diagram of the same kind stays mounted.
   fireEvent.press(screen.getByTestId('steps.previous'));
   await panel('ALIGN_TO_VEHICLE_AXIS');
   expect(mockPictureMounts).toHaveLength(4);
+  expect(stepShown).toHaveBeenCalledTimes(4);
 });

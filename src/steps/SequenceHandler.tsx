@@ -57,24 +57,35 @@ export function SequenceHandler(props: SequenceHandlerProps) {
   }, [engine, props.sequence]);
 
   const leave = useCallback(() => live.props().onLeave?.(), [live]);
-  return <RunView engine={engine} onLeave={leave} />;
+  const stepShown = useCallback(() => live.props().onStepShown?.(), [live]);
+  return <RunView engine={engine} onLeave={leave} onStepShown={stepShown} />;
 }
 
 type RunEngine = ReturnType<typeof createRunEngine>;
 
+type RunViewProps = { engine: RunEngine; onLeave: () => void; onStepShown: () => void };
+
 // The run as it stands, drawn apart from the runner's inputs: a live answer changes the run's state
 // and redraws from here down, without the runner's own hooks (the translation lookup among them)
 // and without the view that holds it.
-const RunView = memo(function RunView({ engine, onLeave }: { engine: RunEngine; onLeave: () => void }) {
+const RunView = memo(function RunView(props: RunViewProps) {
   return (
     <View testID="runner">
-      <RunContent engine={engine} onLeave={onLeave} />
+      <RunContent {...props} />
     </View>
   );
 });
 
-function RunContent({ engine, onLeave }: { engine: RunEngine; onLeave: () => void }) {
+function RunContent({ engine, onLeave, onStepShown }: RunViewProps) {
   const state = useSyncExternalStore(engine.watch, engine.getState);
+  // Drawn before the browser paints: a step whose fill is done follows in the same frame, and the
+  // host hears of it once that step is drawn in the loading state's place.
+  const wasLoading = useRef(state.dataLoading);
+  useLayoutEffect(() => {
+    if (state.dataLoading) engine.loadingDrawn();
+    else if (wasLoading.current) onStepShown();
+    wasLoading.current = state.dataLoading;
+  }, [engine, state, onStepShown]);
   return (
     <>
       {state.currentScreen && (

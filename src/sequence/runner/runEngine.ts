@@ -39,6 +39,9 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
   let subscriptions: NativeEventSubscription[] = [];
   let poll: ReturnType<typeof setInterval> | null = null;
   const watchers = new Set<() => void>();
+  // Steps whose fill is done, waiting for the view to draw the loading state before them.
+  const pendingArrivals = new Set<() => void>();
+  let loadingDrawn = false;
 
   // Inside a batch the watchers are told once, when it ends: the view draws the state a device
   // answer leaves, not each of the patches it is made of.
@@ -137,13 +140,22 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
     if (!state.screenHistory.some((entry) => entry.id === chosen.id)) {
       set({ screenHistory: [...state.screenHistory, chosen] });
     }
+    // The new step arrives once its fill is done and the view has drawn the loading state in
+    // between, so that it mounts the step's picture, tile and lists afresh; even a fill that
+    // completes at once waits for that drawing. The view says when it has drawn it, before the
+    // browser paints, so the new step lands in the same frame. A timer stands behind it for a view
+    // that never says so.
+    loadingDrawn = false;
     set({ dataLoading: true });
-    // The new step arrives a turn later even when its fill completes at once, so that the view has
-    // drawn the loading state in between and mounts the step's picture, tile and lists afresh.
-    const done = () =>
-      setTimeout(() => {
-        if (running && load === generation) makeCurrent(chosen, { dataLoading: false });
-      }, 0);
+    const arrive = () => {
+      if (!pendingArrivals.delete(arrive)) return;
+      if (running && load === generation) makeCurrent(chosen, { dataLoading: false });
+    };
+    const done = () => {
+      pendingArrivals.add(arrive);
+      if (loadingDrawn) arrive();
+      else setTimeout(arrive, 0);
+    };
     if (chosen.updateScreenData)
       chosen.updateScreenData(fillContext(state, inputs()), done, access.translate);
     else done();
@@ -251,6 +263,12 @@ export function createRunEngine(inputs: () => SequenceHandlerProps, translate: (
       void laser.fetchLeicaData();
     },
     reload: load,
+    // Called by the view each time it has drawn the run while a step is loading.
+    loadingDrawn(): void {
+      if (!state.dataLoading) return;
+      loadingDrawn = true;
+      pendingArrivals.forEach((arrive) => arrive());
+    },
     dispose(): void {
       if (!running) return;
       running = false;

@@ -62,4 +62,8 @@ export type SequenceHandlerProps = {
   onUpdateScreenData?: (params: StatusIndicatorParams) => void;
   // Ends the run and goes back to Home without a question: the step could not be drawn.
   onLeave?: () => void;
+  // A step has taken the place of the loading state. The host's page moves to its end on it, as it
+  // does when its content changes size: the loading state between two steps of the same size is
+  // never laid out on screen, so it changes no size the page could see.
+  onStepShown?: () => void;
 };
