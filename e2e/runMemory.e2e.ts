@@ -55,13 +55,23 @@ test('pressing NEXT and PREVIOUS between two steps holds nothing per press', asy
   assert.ok(held < ALLOWED, `${held} more state updates held after ${PRESSES} presses`);
 });
 
-test('the aligner streaming into the distance step holds nothing per answer', async () => {
+test('the aligner streaming into the distance step while the jig moves holds nothing per answer', async () => {
   const { page } = session;
   await page.getByTestId('steps.panel.DISTANCE_ALIGNMENT').waitFor();
-  await waitForAlignerValues(page, 4);
-  const before = await heldStateUpdates(heap);
-  await waitForAlignerValues(page, ANSWERS, 120_000);
-  const held = (await heldStateUpdates(heap)) - before;
-  await screenshot(page, 'run-memory-streaming');
-  assert.ok(held < ALLOWED, `${held} more state updates held after ${ANSWERS} aligner answers`);
+  // The technician pushes the jig about, so that every answer brings new values to judge.
+  const pushing = await page.evaluate(() => {
+    const jig = globalThis.pradixSim!.jig;
+    jig.approach();
+    return setInterval(() => jig.approach(), 2_000) as unknown as number;
+  });
+  try {
+    await waitForAlignerValues(page, 4);
+    const before = await heldStateUpdates(heap);
+    await waitForAlignerValues(page, ANSWERS, 120_000);
+    const held = (await heldStateUpdates(heap)) - before;
+    await screenshot(page, 'run-memory-streaming');
+    assert.ok(held < ALLOWED, `${held} more state updates held after ${ANSWERS} aligner answers`);
+  } finally {
+    await page.evaluate((id) => clearInterval(id), pushing);
+  }
 });
