@@ -10,6 +10,7 @@ import { runDistanceDiagramBench } from './distanceDiagramBench';
 import { runReportBench } from './reportBench';
 import { runHomeListBench } from './homeListBench';
 import { printLiveAnswerCost } from './liveAnswerBench';
+import { printSoak } from './soakBench';
 import { runStartupBench } from './startupBench';
 import { runStepBench } from './stepBench';
 import { runWebLoadBench, type FileSize } from './webLoadBench';
@@ -80,6 +81,7 @@ async function main(): Promise<void> {
   await printReportWritten();
   await printLiveAnswerCost();
   await printWebLoad();
+  await printSoak();
 }
 
 async function printStartup(): Promise<void> {
