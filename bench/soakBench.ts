@@ -3,6 +3,8 @@
 // again and again between the delta and the distance steps, and while the aligner streams into the
 // distance step with the jig pushed about. Each figure is the slope of a straight line through the readings, after a warm-up
 // in which the browser compiles the code that the run uses and the run draws each step once.
+// Presses: 600 to warm up, then 600 measured (about 5 minutes in all); streaming: 2 minutes to warm
+// up, then 4 minutes measured.
 import { existsSync } from 'fs';
 import path from 'path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
@@ -11,13 +13,14 @@ import { closeDeltaManual, DIST, findChromium, waitForAlignerValues } from '../e
 import { heapAfterGc, openHeap } from '../e2e/heap';
 import { startRunAt, withAligner } from '../e2e/runSteps';
 import { startStaticServer } from '../tools/staticServer';
+import { median } from './measure';
 
 const WARM_UP_PRESSES = 600;
 const MEASURED_PRESSES = 600;
 const PRESSES_PER_READING = 100;
-const STREAM_WARM_UP_MS = 60_000;
+const STREAM_WARM_UP_MS = 2 * 60_000;
 const STREAM_MS = 4 * 60_000;
-const STREAM_READING_MS = 30_000;
+const STREAM_READING_MS = 15_000;
 const JIG_PUSHED_EVERY_MS = 2_000;
 
 export const SOAK_TARGETS = Object.freeze({ kbPer100Presses: 20, kbPerMinute: 5 });
@@ -37,18 +40,18 @@ export type SoakFigures =
     }
   | { skipped: string };
 
-// The least-squares slope of kilobytes over `at`.
+// The slope of kilobytes over `at` through the readings: the median of the slopes between every
+// two of them (Theil-Sen). The heap after garbage collection has bumps that come and go (the
+// browser's compiled code and caches), and a median follows what stays rather than where the last
+// bump fell.
 function slope(readings: Reading[]): number {
-  const n = readings.length;
-  const meanAt = readings.reduce((sum, r) => sum + r.at, 0) / n;
-  const meanKb = readings.reduce((sum, r) => sum + r.kb, 0) / n;
-  let covariance = 0;
-  let variance = 0;
-  for (const { at, kb } of readings) {
-    covariance += (at - meanAt) * (kb - meanKb);
-    variance += (at - meanAt) ** 2;
+  const slopes: number[] = [];
+  for (let i = 0; i < readings.length; i += 1) {
+    for (let j = i + 1; j < readings.length; j += 1) {
+      slopes.push((readings[j].kb - readings[i].kb) / (readings[j].at - readings[i].at));
+    }
   }
-  return covariance / variance;
+  return median(slopes);
 }
 
 const heapKb = async (heap: CDPSession) => (await heapAfterGc(heap)) / 1024;
