@@ -13,6 +13,7 @@ import { runDevicePageBench } from './devicePageBench';
 import { runReportBench, type ReportFigures } from './reportBench';
 import { runHomeListBench } from './homeListBench';
 import { printLiveAnswerCost } from './liveAnswerBench';
+import { printSoak } from './soakBench';
 import { runStartupBench } from './startupBench';
 import { runStepBench } from './stepBench';
 import { runWebLoadBench, type FileSize } from './webLoadBench';
@@ -87,6 +88,7 @@ async function main(): Promise<void> {
   await printReportWritten();
   await printLiveAnswerCost();
   await printWebLoad();
+  await printSoak();
 }
 
 // The start-up figures read the sample database and the browser figures measure the web build in

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StatusCheckIcon, StatusCrossIcon } from '@/home/icons';
 import { CustomEventEmitter } from '@/sequence/CustomEventEmitter';
+import { useDistinctState } from '@/ui/useDistinctState';
 
 export type BadgeLook = { border: string; check: string; cross: string };
 
@@ -18,8 +19,9 @@ export function badgeLook(shown: boolean, error: boolean): BadgeLook {
 // The run's tolerance state in the header. A tap on the shown badge asks the runner to open or
 // close its status dialog, as the last error report says.
 export function StatusIndicator() {
-  const [badgeShown, setBadgeShown] = useState(false);
-  const [badgeError, setBadgeError] = useState(false);
+  // Told the run's status at every step and answer, mostly the same again.
+  const [badgeShown, setBadgeShown] = useDistinctState(false);
+  const [badgeError, setBadgeError] = useDistinctState(false);
 
   useEffect(() => {
     const onShow = (shown: boolean) => setBadgeShown(shown === true);
@@ -30,7 +32,7 @@ export function StatusIndicator() {
       CustomEventEmitter.unsubscribe('showStatus', onShow);
       CustomEventEmitter.unsubscribe('ErrorPresent', onError);
     };
-  }, []);
+  }, [setBadgeShown, setBadgeError]);
 
   const look = badgeLook(badgeShown, badgeError);
   return (

@@ -5,9 +5,12 @@ import { changeLanguage, currentLanguage } from '@/i18n/i18n';
 import { handleLocalizationChange } from '@/i18n/handleLocalizationChange';
 import { ProfileScreen } from '@/settings/ProfileScreen';
 import { openEntry, renderEntry } from '../../test/drawerEntryHarness';
+import { failWritesOf, SAVE_FAILED_NOTICE, watchToasts } from '../../test/settingsHarness';
 
 // Some of these tests take seconds on a busy machine.
 jest.setTimeout(30_000);
+
+const toasts = watchToasts();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -79,5 +82,30 @@ describe('the profile screen', () => {
     await act(() => changeLanguage('en'));
     await act(() => handleLocalizationChange());
     expect(currentLanguage()).toBe('pl');
+  });
+
+  it('stays on the stored language and says so when storage refuses the pick', async () => {
+    await AsyncStorage.setItem('language', 'fr');
+    await act(() => changeLanguage('fr'));
+    const restore = failWritesOf('language');
+    try {
+      await open();
+      await waitFor(() => expect(picker()).toHaveTextContent(/French\/Français/));
+      fireEvent.press(picker());
+      fireEvent.press(screen.getByText('Polish/Polski'));
+      await waitFor(() => expect(toasts).toHaveLength(1));
+    } finally {
+      restore();
+    }
+    // The settings' notice of a Save that stored nothing, in the language still shown.
+    expect(toasts[0]).toEqual({
+      header: 'Paramètres',
+      content: expect.stringContaining("n'ont pas pu être enregistrés"),
+      type: SAVE_FAILED_NOTICE.type,
+    });
+    expect(screen.getByTestId('profile.screen')).toBeTruthy();
+    expect(picker()).toHaveTextContent(/French\/Français/);
+    expect(currentLanguage()).toBe('fr');
+    expect(await AsyncStorage.getItem('language')).toBe('fr');
   });
 });

@@ -11,6 +11,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { LanguagePicker } from '@/settings/LanguagePicker';
 import { languageOptions } from '@/settings/languageOptions';
+import { useSettingsSave } from '@/settings/useSettingsSave';
 import { AppLogo } from '@/ui/AppLogo';
 import { CustomFormComponent } from '@/ui/CustomFormComponent';
 import { CustomText } from '@/ui/CustomText';
@@ -29,6 +30,7 @@ export function ProfileScreen() {
   const [workshopName, setWorkshopName] = useState<string | undefined>(undefined);
   const [dbVersionName, setDbVersionName] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
+  const save = useSettingsSave();
 
   useEffect(() => {
     mounted.current = true;
@@ -60,12 +62,19 @@ export function ProfileScreen() {
 
   const onValueChange = (id: string, index: number) => {
     if (index === 0 || id === '') return;
-    void changeLanguage(id).then(() => {
-      if (mounted.current) setSelectedCode(id);
-    });
-    keyValueStore.setItem(LANGUAGE_KEY, id).catch(() => {});
-    Keyboard.dismiss();
-    navigation.goBack();
+    // Stored before it is switched to: a language that storage refuses (storage full, say) would be
+    // shown now and gone again at the next start, without a word. Refused, the screen stays on the
+    // stored language and the notice says why.
+    void save(
+      () => keyValueStore.setItem(LANGUAGE_KEY, id),
+      () => {
+        void changeLanguage(id).then(() => {
+          if (mounted.current) setSelectedCode(id);
+        });
+        Keyboard.dismiss();
+        navigation.goBack();
+      },
+    );
   };
 
   return (

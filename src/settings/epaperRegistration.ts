@@ -1,6 +1,7 @@
 // The rules of the E-Paper registration list: which devices are displays, the scan finds, the
 // order of the rows and the toggle with its limit of three displays.
 import { EPaperBluetoothStatus, type RegisteredEPaper } from '@/data/SettingsStore';
+import type { BleFoundDevice } from '@/platform/bleScanner';
 
 export type EPaperStatusCode = (typeof EPaperBluetoothStatus)['paired' | 'notPaired' | 'BLE'];
 
@@ -15,12 +16,27 @@ export const MAX_REGISTERED_DISPLAYS = 3;
 export const isDisplayName = (name: unknown): name is string =>
   typeof name === 'string' && name.startsWith(DISPLAY_NAME_PREFIX);
 
+// A device as a scan report or the bonded list gives it, read the moment it arrives: only a text
+// address names a device, and a name that is no text counts as none. Anything else a scanner or a
+// broken bridge may send (no record, an address that only poses as a text) names no device and is
+// dropped, so that no row, tap or Save ever meets it.
+export function namedDeviceOf(device: unknown): BleFoundDevice | undefined {
+  if (typeof device !== 'object' || device === null) return undefined;
+  const { address, name } = device as Record<string, unknown>;
+  if (typeof address !== 'string') return undefined;
+  return typeof name === 'string' ? { address, name } : { address };
+}
+
+// The bonded devices as the link answers them: an answer that is no list names none.
+export const bondedDevicesOf = (answer: unknown): BleFoundDevice[] =>
+  Array.isArray(answer) ? answer.flatMap((device) => namedDeviceOf(device) ?? []) : [];
+
 // A display advertises again and again while the scan runs: it is kept once per address, under the
 // first name reported for it (an advertisement may come without the name, a later one with it).
 // The same list comes back when the report adds nothing.
 export function addScanFind(
   finds: readonly EPaperListEntry[],
-  device: NamedDevice,
+  device: BleFoundDevice,
 ): readonly EPaperListEntry[] {
   const index = finds.findIndex((find) => find.address === device.address);
   if (index < 0) {

@@ -6,19 +6,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SettingsStore, type RegisteredEPaper } from '@/data/SettingsStore';
 import { useTranslate } from '@/i18n/useTranslate';
 import { bleScanner, BLE_SCANNER_EVENTS } from '@/platform/bleScanner';
-import { bluetoothClassic, type BondedDevice } from '@/platform/bluetoothClassic';
+import { bluetoothClassic } from '@/platform/bluetoothClassic';
 import {
   addScanFind,
+  bondedDevicesOf,
   buildDeviceList,
+  namedDeviceOf,
   toggleEPaper,
   type EPaperListEntry,
+  type NamedDevice,
 } from '@/settings/epaperRegistration';
 import { reportUnreadRecord } from '@/settings/reportUnreadRecord';
 import { requestLocationPermission } from '@/settings/requestLocationPermission';
 import { useBluetoothFlag } from '@/settings/useBluetoothFlag';
 import { GlobalEvents } from '@/ui/toast/GlobalEvents';
 
-type LastBuild = { bonded: BondedDevice[]; stored: RegisteredEPaper[] };
+type LastBuild = { bonded: NamedDevice[]; stored: RegisteredEPaper[] };
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -56,9 +59,11 @@ export function useEpaperRegistration() {
       setPermitted(granted);
       if (!granted) reportUnreadRecord('permission');
       subscriptions = [
-        bleScanner.addListener(BLE_SCANNER_EVENTS.onDeviceFound, (device) => {
+        bleScanner.addListener(BLE_SCANNER_EVENTS.onDeviceFound, (report: unknown) => {
+          const device = namedDeviceOf(report);
+          if (!device) return;
           const before = finds.current;
-          finds.current = addScanFind(before, device ?? {});
+          finds.current = addScanFind(before, device);
           // A display found after a build joins the list at once; the taps made so far stay.
           const built = lastBuild.current;
           if (finds.current !== before && built) {
@@ -84,9 +89,9 @@ export function useEpaperRegistration() {
     const build = buildGeneration.current;
     const current = () => mounted.current && build === buildGeneration.current;
     void (async () => {
-      let bonded: BondedDevice[];
+      let bonded: NamedDevice[];
       try {
-        bonded = listOf(await bluetoothClassic.getBondedDevices());
+        bonded = bondedDevicesOf(await bluetoothClassic.getBondedDevices());
       } catch {
         // The list and the selection stay as they were, Save with them; the notice says why.
         if (current()) reportUnreadRecord('read');

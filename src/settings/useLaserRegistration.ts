@@ -36,12 +36,15 @@ export function useLaserRegistration() {
       },
     );
     const subscriptions = [
-      nativeEvents.subscribe(DistoBleModule.DEVICE_LIST, (event) =>
-        setDistoFinds((last) => acceptReport(last, event[DistoBleModule.DEVICE_LIST])),
-      ),
-      nativeEvents.subscribe(BoschLaserNativeModule.LASER_DEVICES, (event) =>
-        setBoschFinds((last) => acceptReport(last, event[BoschLaserNativeModule.LASER_DEVICES])),
-      ),
+      // A module may send no record at all: the report is then missing, and ignored.
+      nativeEvents.subscribe(DistoBleModule.DEVICE_LIST, (event) => {
+        const report: unknown = event?.[DistoBleModule.DEVICE_LIST];
+        setDistoFinds((last) => acceptReport(last, report));
+      }),
+      nativeEvents.subscribe(BoschLaserNativeModule.LASER_DEVICES, (event) => {
+        const report: unknown = event?.[BoschLaserNativeModule.LASER_DEVICES];
+        setBoschFinds((last) => acceptReport(last, report));
+      }),
     ];
     return () => {
       mounted = false;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import {
   Pressable,
   type GestureResponderEvent,
@@ -11,6 +11,7 @@ import { COLORS } from '@/ui/colors';
 import { CustomText } from '@/ui/CustomText';
 import { pillLook } from '@/ui/pillLook';
 import { samePropsDeep } from '@/ui/samePropsDeep';
+import { useDistinctState } from '@/ui/useDistinctState';
 
 // A finger that rests this long shows the pressed look; a quicker tap only presses.
 export const PRESS_LOOK_DELAY_MS = 300;
@@ -24,7 +25,7 @@ export type CustomButtonProps = {
 };
 
 function CustomButtonView({ text, onPress, style, textStyle, testID }: CustomButtonProps) {
-  const [pressedLook, setPressedLook] = useState(false);
+  const [pressedLook, setPressedLook] = useDistinctState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const clearTimer = () => {

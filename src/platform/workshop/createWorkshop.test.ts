@@ -2,6 +2,7 @@ import { AlignerNativeModule } from '@/platform/aligner';
 import { BoschLaserNativeModule } from '@/platform/boschLaser';
 import { nativeEvents } from '@/platform/nativeEvents';
 import { pradixSim } from '@/platform/workshop';
+import { CALL_LOG_LIMIT } from '@/platform/workshop/createWorkshop';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -24,6 +25,14 @@ describe('the simulated workshop as a whole', () => {
       { device: 'AlignerNativeModule', call: 'cancelRequest', args: [''] },
       { device: 'BoschLaserNativeModule', call: 'disconnectBoschLaserDevice', args: [] },
     ]);
+  });
+
+  it('keeps the latest calls only, so that a long run does not fill the page', () => {
+    for (let i = 0; i <= CALL_LOG_LIMIT; i += 1) void AlignerNativeModule.cancelRequest(String(i));
+    const calls = pradixSim.calls();
+    expect(calls).toHaveLength(CALL_LOG_LIMIT);
+    expect(calls[0].args).toEqual(['1']);
+    expect(calls[CALL_LOG_LIMIT - 1].args).toEqual([String(CALL_LOG_LIMIT)]);
   });
 
   it('is back in its first state after reset, with every timer stopped and the subscriptions kept', async () => {

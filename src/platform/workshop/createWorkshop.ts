@@ -48,7 +48,7 @@ export type WorkshopControl = {
   epaper: EPaperControl;
   ble: BleScanControl;
   network: NetworkControl;
-  // The calls the app made on the simulated devices, oldest first.
+  // The latest calls the app made on the simulated devices (CALL_LOG_LIMIT of them), oldest first.
   calls(): SimCall[];
   // The workshop's timers that are still set: 0 when nothing runs.
   pendingTimers(): number;
@@ -68,6 +68,10 @@ export type Workshop = {
   control: WorkshopControl;
 };
 
+// The call log keeps the latest calls only: a long run makes a call at every step and answer, and
+// a log of them all would grow for as long as the page is open.
+export const CALL_LOG_LIMIT = 1000;
+
 export function createWorkshop(): Workshop {
   const channel = createLocalChannel();
   const timers = createSimTimers();
@@ -79,7 +83,10 @@ export function createWorkshop(): Workshop {
     channel,
     timers,
     jig,
-    record: (device, call, args) => void calls.push({ device, call, args }),
+    record(device, call, args) {
+      if (calls.length >= CALL_LOG_LIMIT) calls.shift();
+      calls.push({ device, call, args });
+    },
     refreshTicker,
   };
   const aligner = createSimAligner(ctx);
