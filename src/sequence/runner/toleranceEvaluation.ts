@@ -5,7 +5,13 @@ import type { TranslateFn } from '@/i18n/TranslateFn';
 import type { SequenceDetails, StepId, UserData } from '@/sequence/screenTypes';
 import { laserAloneFields, phaseOf } from '@/sequence/runner/runRecord';
 import type { ProtocolData } from '@/sequence/runner/ProtocolData';
-import type { HeldOffsets, MeasuredValues, StatusRow, StatusSection } from '@/sequence/runner/runnerTypes';
+import type {
+  HeldOffsets,
+  MeasuredFields,
+  MeasuredValues,
+  StatusRow,
+  StatusSection,
+} from '@/sequence/runner/runnerTypes';
 import {
   compareRanges,
   getAngleMinute,
@@ -157,13 +163,19 @@ function anyOut(rows: StatusRow[]): boolean {
   return rows.some((row) => row.value === true);
 }
 
-// The live rows of one distance: its distance, the offset and the yaw.
-function liveRows(parts: Parts, which: 1 | 2): StatusRow[] {
-  const { translate: t, live } = parts;
+// One distance's values with whether each was taken: live from the devices, or as the run recorded them.
+type DistanceReadings = Pick<
+  MeasuredFields,
+  'distance' | 'useDistance' | 'offset' | 'useOffset' | 'yaw' | 'useYaw'
+>;
+
+// The rows of one distance: its distance, the offset and the yaw.
+function distanceRows(parts: Parts, which: 1 | 2, readings: DistanceReadings): StatusRow[] {
+  const { translate: t } = parts;
   const centre = parts.sequenceDetails?.centerOffset;
-  const distanceTaken = isTaken(live.useDistance, live.distance);
-  const distance = distanceJudgement(parts, which, live.distance, distanceTaken);
-  const yawReach = reachOf(parts, isTaken(live.useYaw, live.yaw));
+  const distanceTaken = isTaken(readings.useDistance, readings.distance);
+  const distance = distanceJudgement(parts, which, readings.distance, distanceTaken);
+  const yawReach = reachOf(parts, isTaken(readings.useYaw, readings.yaw));
   return [
     distanceRow(
       t('delta_value_distance_label'),
@@ -174,12 +186,14 @@ function liveRows(parts: Parts, which: 1 | 2): StatusRow[] {
     offsetRow(
       t('delta_value_offset_label'),
       centre,
-      live.offset,
-      reachOf(parts, isTaken(live.useOffset, live.offset)),
+      readings.offset,
+      reachOf(parts, isTaken(readings.useOffset, readings.offset)),
     ),
-    yawRow(t('delta_value_yaw_label'), live.yaw, isYawJudged(parts, live.yaw), yawReach),
+    yawRow(t('delta_value_yaw_label'), readings.yaw, isYawJudged(parts, readings.yaw), yawReach),
   ];
 }
+
+const liveRows = (parts: Parts, which: 1 | 2) => distanceRows(parts, which, parts.live);
 
 function liveHeight(parts: Parts): { judgement: RangeJudgement | null; reach: Reach } {
   const taken = isTaken(parts.live.useHeight, parts.live.height);
@@ -204,31 +218,15 @@ function firstPhase(parts: Parts): Evaluation {
 
 // The first distance as the run recorded it: a recorded value was taken by a device.
 function recordedRows(parts: Parts): StatusRow[] {
-  const { translate: t, protocolData: record } = parts;
-  const centre = parts.sequenceDetails?.centerOffset;
-  const distanceTaken = isTaken(true, record.measuredDistance1);
-  const distance = distanceJudgement(parts, 1, record.measuredDistance1, distanceTaken);
-  const yawReach = reachOf(parts, isTaken(true, record.measuredyaw1));
-  return [
-    distanceRow(
-      t('delta_value_distance_label'),
-      distance.judgement,
-      distance.tested,
-      reachOf(parts, distanceTaken),
-    ),
-    offsetRow(
-      t('delta_value_offset_label'),
-      centre,
-      record.measuredoffset1,
-      reachOf(parts, isTaken(true, record.measuredoffset1)),
-    ),
-    yawRow(
-      t('delta_value_yaw_label'),
-      record.measuredyaw1,
-      isYawJudged(parts, record.measuredyaw1),
-      yawReach,
-    ),
-  ];
+  const record = parts.protocolData;
+  return distanceRows(parts, 1, {
+    distance: record.measuredDistance1,
+    useDistance: true,
+    offset: record.measuredoffset1,
+    useOffset: true,
+    yaw: record.measuredyaw1,
+    useYaw: true,
+  });
 }
 
 function secondPhase(parts: Parts): Evaluation {
