@@ -27,18 +27,16 @@ export const SOAK_TARGETS = Object.freeze({ kbPer100Presses: 20, kbPerMinute: 5 
 
 type Reading = { at: number; kb: number };
 
-export type SoakFigures =
-  | {
-      presses: { warmUp: number; measured: number; kbPer100: number; readings: Reading[] };
-      streaming: {
-        warmUpMs: number;
-        measuredMs: number;
-        answers: number;
-        kbPerMinute: number;
-        readings: Reading[];
-      };
-    }
-  | { skipped: string };
+type PressFigures = { warmUp: number; measured: number; kbPer100: number; readings: Reading[] };
+type StreamFigures = {
+  warmUpMs: number;
+  measuredMs: number;
+  answers: number;
+  kbPerMinute: number;
+  readings: Reading[];
+};
+
+export type SoakFigures = { presses?: PressFigures; streaming?: StreamFigures } | { skipped: string };
 
 // The slope of kilobytes over `at` through the readings: the median of the slopes between every
 // two of them (Theil-Sen). The heap after garbage collection has bumps that come and go (the
@@ -67,7 +65,7 @@ async function press(page: Page, index: number): Promise<void> {
   if (back) await closeDeltaManual(page);
 }
 
-async function soakPresses(page: Page, heap: CDPSession) {
+async function soakPresses(page: Page, heap: CDPSession): Promise<PressFigures> {
   for (let i = 0; i < WARM_UP_PRESSES; i += 1) await press(page, i);
   const readings: Reading[] = [{ at: 0, kb: await heapKb(heap) }];
   for (let i = 1; i <= MEASURED_PRESSES; i += 1) {
@@ -84,7 +82,7 @@ async function soakPresses(page: Page, heap: CDPSession) {
 }
 
 // The technician pushes the jig about while placing it, so that every answer brings new values.
-async function soakStreaming(page: Page, heap: CDPSession) {
+async function soakStreaming(page: Page, heap: CDPSession): Promise<StreamFigures> {
   await page.evaluate((every) => {
     const jig = globalThis.pradixSim!.jig;
     jig.approach();
@@ -122,8 +120,11 @@ export async function runSoakBench(): Promise<SoakFigures> {
     await withAligner(page);
     await startRunAt(page, { brand: 1, model: 101, mode: 'CAM', unit: 10001 }, 'DISTANCE_ALIGNMENT');
     const heap = await openHeap(page);
-    const presses = await soakPresses(page, heap);
-    const streaming = await soakStreaming(page, heap);
+    // PRADIX_SOAK_ONLY=presses or =streaming leaves out the other half, for looking into one of
+    // them without waiting for both.
+    const only = process.env.PRADIX_SOAK_ONLY;
+    const presses = only === 'streaming' ? undefined : await soakPresses(page, heap);
+    const streaming = only === 'presses' ? undefined : await soakStreaming(page, heap);
     return { presses, streaming };
   } finally {
     await browser.close();
@@ -143,17 +144,21 @@ export async function printSoak(): Promise<void> {
   const verdict = (value: number, target: number) => (value < target ? 'within' : 'OVER');
   const shown = (readings: Reading[]) => readings.map((r) => r.kb.toFixed(0)).join(' ');
   const { presses, streaming } = soak;
-  console.log(
-    `NEXT/PREVIOUS, ${presses.measured} presses after ${presses.warmUp}: ${presses.kbPer100.toFixed(1)} KB per 100 presses, ` +
-      `${verdict(presses.kbPer100, SOAK_TARGETS.kbPer100Presses)} the ${SOAK_TARGETS.kbPer100Presses} KB target`,
-  );
-  console.log(`  heap KB every ${PRESSES_PER_READING} presses: ${shown(presses.readings)}`);
-  console.log(
-    `streaming on the distance step, ${streaming.measuredMs / 60_000} min after ${streaming.warmUpMs / 60_000} min ` +
-      `(${streaming.answers} answers): ${streaming.kbPerMinute.toFixed(1)} KB a minute, ` +
-      `${verdict(streaming.kbPerMinute, SOAK_TARGETS.kbPerMinute)} the ${SOAK_TARGETS.kbPerMinute} KB target`,
-  );
-  console.log(`  heap KB every ${STREAM_READING_MS / 1000} s: ${shown(streaming.readings)}`);
+  if (presses) {
+    console.log(
+      `NEXT/PREVIOUS, ${presses.measured} presses after ${presses.warmUp}: ${presses.kbPer100.toFixed(1)} KB per 100 presses, ` +
+        `${verdict(presses.kbPer100, SOAK_TARGETS.kbPer100Presses)} the ${SOAK_TARGETS.kbPer100Presses} KB target`,
+    );
+    console.log(`  heap KB every ${PRESSES_PER_READING} presses: ${shown(presses.readings)}`);
+  }
+  if (streaming) {
+    console.log(
+      `streaming on the distance step, ${streaming.measuredMs / 60_000} min after ${streaming.warmUpMs / 60_000} min ` +
+        `(${streaming.answers} answers): ${streaming.kbPerMinute.toFixed(1)} KB a minute, ` +
+        `${verdict(streaming.kbPerMinute, SOAK_TARGETS.kbPerMinute)} the ${SOAK_TARGETS.kbPerMinute} KB target`,
+    );
+    console.log(`  heap KB every ${STREAM_READING_MS / 1000} s: ${shown(streaming.readings)}`);
+  }
 }
 
 // `npx tsx bench/soakBench.ts` runs this benchmark alone.
