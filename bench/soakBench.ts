@@ -3,6 +3,12 @@
 // again and again between the delta and the distance steps, and while the aligner streams into the
 // distance step with the jig pushed about. Each figure is the slope of a straight line through the readings, after a warm-up
 // in which the browser compiles the code that the run uses and the run draws each step once.
+// The page runs with the browser's optimising compilers off (its interpreter and baseline compiler
+// stay). With them on, the heap also holds the machine code of each function that grows hot, and
+// over a run of presses one function after another does so for thousands of presses: the heap then
+// climbs by a shrinking step (some 60 KB per 100 presses after 600, some 5 after 3000) while the
+// app's own objects stay as many as they were. That code is the browser's and bounded by the app's
+// size, and the tablet's engine compiles none; what the run itself keeps is the same either way.
 // Presses: 600 to warm up, then 600 measured (about 5 minutes in all); streaming: 2 minutes to warm
 // up, then 4 minutes measured.
 import { existsSync } from 'fs';
@@ -22,6 +28,8 @@ const STREAM_WARM_UP_MS = 2 * 60_000;
 const STREAM_MS = 4 * 60_000;
 const STREAM_READING_MS = 15_000;
 const JIG_PUSHED_EVERY_MS = 2_000;
+
+const NO_OPTIMISING_COMPILERS = '--no-opt --no-maglev';
 
 export const SOAK_TARGETS = Object.freeze({ kbPer100Presses: 20, kbPerMinute: 5 });
 
@@ -112,7 +120,10 @@ export async function runSoakBench(): Promise<SoakFigures> {
   const executablePath = findChromium();
   if (!executablePath) return { skipped: 'no Chromium on PATH or in CHROMIUM_PATH' };
   const server = await startStaticServer(DIST);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', `--js-flags=${NO_OPTIMISING_COMPILERS}`],
+  });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await page.goto(server.url);
@@ -134,7 +145,8 @@ export async function runSoakBench(): Promise<SoakFigures> {
 
 export async function printSoak(): Promise<void> {
   console.log(
-    '\nSoak of a camera run in Chromium: heap after garbage collection (web build, simulated aligner)',
+    '\nSoak of a camera run in Chromium: heap after garbage collection (web build, simulated aligner, ' +
+      'optimising compilers off)',
   );
   const soak = await runSoakBench();
   if ('skipped' in soak) {
