@@ -1,7 +1,7 @@
 // One value box assembled from its layout, bottom to top: the yaw top (yaw box only), the background,
 // the scale (arc in the yaw box, straight elsewhere), the judgement field with the pointer, and the
 // three texts, reused from the diagram's definitions.
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { G, Use } from 'react-native-svg';
 
 import { ArcToleranceScale } from '@/steps/infoBox/ArcToleranceScale';
@@ -47,9 +47,11 @@ export type DistanceInfoBoxProps = {
   layout: DistanceInfoBoxLayout;
   kind: 'distance' | 'yaw' | 'offset';
   texts: BoxTextIds;
+  // The pointer's group, for a diagram that moves it between renders.
+  pointerRef?: Ref<G<unknown>>;
 };
 
-function DistanceInfoBoxView({ layout, kind, texts }: DistanceInfoBoxProps) {
+function DistanceInfoBoxView({ layout, kind, texts, pointerRef }: DistanceInfoBoxProps) {
   const yaw = kind === 'yaw';
   // No group of its own: a moved pointer redraws the pointer, not a wrapper around the box.
   return (
@@ -91,6 +93,7 @@ function DistanceInfoBoxView({ layout, kind, texts }: DistanceInfoBoxProps) {
         toleranceOpacity={layout.toleranceOpacity}
         textOpacity={layout.textOpacity}
         backgroundTransformX={layout.backgroundTransformX}
+        pointerRef={pointerRef}
       />
       <BoxTexts
         ids={texts}
