@@ -1,15 +1,15 @@
 // One value box assembled from its layout, bottom to top: the yaw top (yaw box only), the background,
 // the scale (arc in the yaw box, straight elsewhere), the judgement field with the pointer, and the
 // three texts, reused from the diagram's definitions.
-import { memo, type Ref } from 'react';
+import { memo } from 'react';
 import { G, Use } from 'react-native-svg';
 
 import { ArcToleranceScale } from '@/steps/infoBox/ArcToleranceScale';
 import { BOX_WIDTH, translate } from '@/steps/infoBox/boxGeometry';
 import type { DistanceInfoBoxLayout, HeightInfoBoxLayout } from '@/steps/infoBox/calcInfoBoxLayout';
 import { InfoBoxBackground } from '@/steps/infoBox/InfoBoxBackground';
-import { JudgmentField } from '@/steps/infoBox/JudgmentField';
-import { LinearToleranceScale } from '@/steps/infoBox/LinearToleranceScale';
+import { JudgmentField, type JudgmentFieldRefs } from '@/steps/infoBox/JudgmentField';
+import { LinearToleranceScale, type ToleranceScaleRefs } from '@/steps/infoBox/LinearToleranceScale';
 import { YawBoxBackground } from '@/steps/infoBox/YawBoxBackground';
 import { samePropsDeep } from '@/ui/samePropsDeep';
 
@@ -47,11 +47,13 @@ export type DistanceInfoBoxProps = {
   layout: DistanceInfoBoxLayout;
   kind: 'distance' | 'yaw' | 'offset';
   texts: BoxTextIds;
-  // The pointer's group, for a diagram that moves it between renders.
-  pointerRef?: Ref<G<unknown>>;
+  // The pointer, the judgement field and the scales, for a diagram that changes them between renders.
+  liveRefs?: DistanceBoxRefs;
 };
 
-function DistanceInfoBoxView({ layout, kind, texts, pointerRef }: DistanceInfoBoxProps) {
+export type DistanceBoxRefs = JudgmentFieldRefs & ToleranceScaleRefs;
+
+function DistanceInfoBoxView({ layout, kind, texts, liveRefs }: DistanceInfoBoxProps) {
   const yaw = kind === 'yaw';
   // No group of its own: a moved pointer redraws the pointer, not a wrapper around the box.
   return (
@@ -72,6 +74,7 @@ function DistanceInfoBoxView({ layout, kind, texts, pointerRef }: DistanceInfoBo
           roughOpacity={layout.roughOpacity}
           backgroundTransform={layout.backgroundTransform}
           toleranceOpacity={layout.toleranceOpacity}
+          liveRefs={liveRefs}
         />
       ) : (
         <LinearToleranceScale
@@ -79,6 +82,7 @@ function DistanceInfoBoxView({ layout, kind, texts, pointerRef }: DistanceInfoBo
           fineOpacity={layout.fineOpacity}
           roughOpacity={layout.roughOpacity}
           toleranceOpacity={layout.toleranceOpacity}
+          liveRefs={liveRefs}
         />
       )}
       <JudgmentField
@@ -93,7 +97,7 @@ function DistanceInfoBoxView({ layout, kind, texts, pointerRef }: DistanceInfoBo
         toleranceOpacity={layout.toleranceOpacity}
         textOpacity={layout.textOpacity}
         backgroundTransformX={layout.backgroundTransformX}
-        pointerRef={pointerRef}
+        liveRefs={liveRefs}
       />
       <BoxTexts
         ids={texts}

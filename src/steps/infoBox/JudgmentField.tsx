@@ -21,9 +21,12 @@ export type JudgmentFieldProps = {
   // height diagram: the pointer's and the field's opacity
   tolArrowOpacity?: number;
   infoBoxOpacity?: number;
-  // The pointer's group, for a diagram that moves it between renders.
-  pointerRef?: Ref<G<unknown>>;
+  // The elements a diagram changes between renders: the pointer's group, and the field's two
+  // rectangles, which take the judgement's colour.
+  liveRefs?: JudgmentFieldRefs;
 };
+
+export type JudgmentFieldRefs = { pointer: Ref<G<unknown>>; fill: Ref<Rect>; fillAddon: Ref<Rect> };
 
 // Where the pointer stands over the scale, turned about the yaw pivot in the yaw box.
 export function pointerTransform({
@@ -62,6 +65,7 @@ function JudgmentFieldView(props: JudgmentFieldProps) {
         width={valueBoxWidth}
         cornerHeight={rectangleCornerHeight}
         color={judgmentColor}
+        liveRefs={props.liveRefs}
       />
       <JudgmentPointer
         opacity={pointerOpacity}
@@ -70,20 +74,35 @@ function JudgmentFieldView(props: JudgmentFieldProps) {
           tolArrowY: props.tolArrowY,
           tolArrowAng: distance ? props.tolArrowAng : undefined,
         })}
-        groupRef={props.pointerRef}
+        groupRef={props.liveRefs?.pointer}
       />
     </>
   );
 }
 
-type FillProps = { opacity: number; shift: string; width: number; cornerHeight: number; color?: string };
+type FillProps = {
+  opacity: number;
+  shift: string;
+  width: number;
+  cornerHeight: number;
+  color?: string;
+  liveRefs?: JudgmentFieldRefs;
+};
 
 // Apart from the pointer: a moving value moves the pointer on every answer, the field only changes
 // colour when the judgement changes.
-const JudgmentFill = memo(function JudgmentFill({ opacity, shift, width, cornerHeight, color }: FillProps) {
+const JudgmentFill = memo(function JudgmentFill({
+  opacity,
+  shift,
+  width,
+  cornerHeight,
+  color,
+  liveRefs,
+}: FillProps) {
   return (
     <G testID="infoBox.field" opacity={opacity} transform={shift}>
       <Rect
+        ref={liveRefs?.fillAddon}
         id="Distance_tolerance_judgment_field_addon"
         x={FIELD_X}
         y={FIELD_Y}
@@ -92,6 +111,7 @@ const JudgmentFill = memo(function JudgmentFill({ opacity, shift, width, cornerH
         fill={color}
       />
       <Rect
+        ref={liveRefs?.fill}
         id="Distance_tolerance_judgment_field"
         x={FIELD_X}
         y={FIELD_Y}

@@ -20,13 +20,13 @@ import { VehicleTopView } from '@/steps/distance/scene/VehicleTopView';
 import { MEASURING_POINT_X } from '@/steps/distance/distanceDiagramValues';
 import { JIG_SCALE } from '@/steps/distance/calcJigPlacement';
 import type { DistanceInfoBoxLayout } from '@/steps/infoBox/calcInfoBoxLayout';
-import { DistanceInfoBox } from '@/steps/infoBox/InfoBox';
+import { DistanceInfoBox, type DistanceBoxRefs } from '@/steps/infoBox/InfoBox';
 import { drivingSideBoxX, offsetBoxPlacement } from '@/steps/distance/boxPlacement';
 import { InfoBoxBackground } from '@/steps/infoBox/InfoBoxBackground';
-import { JudgmentField, pointerTransform } from '@/steps/infoBox/JudgmentField';
+import { JudgmentField, pointerTransform, type JudgmentFieldRefs } from '@/steps/infoBox/JudgmentField';
 import { samePropsDeep } from '@/ui/samePropsDeep';
 import { useLiveScene, useSceneModel, type DistanceSceneModel } from '@/steps/distance/scene/sceneContext';
-import { useLiveAttributes, useLiveText } from '@/steps/useLiveAttributes';
+import { useLiveAttributes, useLiveText, type LiveAttributes } from '@/steps/useLiveAttributes';
 import { slotFontSize } from '@/steps/infoBox/ValueTextSlots';
 import { beamDashes, beamStretch, type BeamRefs } from '@/steps/distance/scene/BeamAndReference';
 
@@ -126,10 +126,12 @@ const DrivingSideBox = memo(function DrivingSideBox({
   xDat,
   rear,
   box,
+  liveRefs,
 }: {
   xDat: number;
   rear: number;
   box: DistanceInfoBoxLayout;
+  liveRefs: JudgmentFieldRefs;
 }) {
   return (
     <G
@@ -153,6 +155,7 @@ const DrivingSideBox = memo(function DrivingSideBox({
         tolArrowX={box.tolArrowX}
         toleranceOpacity={box.toleranceOpacity}
         valueBoxTransform={-62}
+        liveRefs={liveRefs}
       />
       <Use href="#DriveSideValue" transform="translate(0, -62)" />
     </G>
@@ -165,6 +168,7 @@ type ArrowsProps = {
   xDat: number;
   rear: number;
   drivingBox: DistanceInfoBoxLayout;
+  drivingBoxRefs: JudgmentFieldRefs;
 };
 
 // The flags and the layout come as new records with every drawing: compared by value.
@@ -174,6 +178,7 @@ const GuidingArrows = memo(function GuidingArrows({
   xDat: x,
   rear: r,
   drivingBox,
+  drivingBoxRefs,
 }: ArrowsProps) {
   const positioning = flags.showRoughCenterPositioning || flags.showFineCenterAlignment;
   return (
@@ -185,7 +190,7 @@ const GuidingArrows = memo(function GuidingArrows({
         <StraightArrow xArrow={150 * r + x - 115} yArrow={376.5} rotateArrow={-90} />
       )}
       {flags.showDrivingSide && (flags.showOffsetSettingsPositive || flags.showOffsetSettingsNegative) && (
-        <DrivingSideBox xDat={x} rear={r} box={drivingBox} />
+        <DrivingSideBox xDat={x} rear={r} box={drivingBox} liveRefs={drivingBoxRefs} />
       )}
       {positioning && (
         <G testID="distance.positioningArrows">
@@ -341,31 +346,62 @@ function ValueBoxesFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const distancePointer = (model: DistanceSceneModel) => ({ transform: pointerTransform(model.distanceBox) });
-const yawPointer = (model: DistanceSceneModel) => ({ transform: pointerTransform(model.yawBox) });
-const offsetPointer = (model: DistanceSceneModel) => ({ transform: pointerTransform(model.offsetBox) });
+type LiveSelect = (model: DistanceSceneModel) => LiveAttributes;
+type FieldSelectors = { pointer: LiveSelect; fill: LiveSelect };
+type BoxSelectors = FieldSelectors & { fine: LiveSelect; rough: LiveSelect };
+
+// What a value box's live elements take from its layout: the pointer's place, the judgement's colour
+// on the field and the fade between the fine and the rough scale.
+function boxSelectors(box: (model: DistanceSceneModel) => DistanceInfoBoxLayout): BoxSelectors {
+  return {
+    pointer: (model) => ({ transform: pointerTransform(box(model)) }),
+    fill: (model) => ({ fill: box(model).judgmentColor }),
+    fine: (model) => ({ opacity: box(model).fineOpacity }),
+    rough: (model) => ({ opacity: box(model).roughOpacity }),
+  };
+}
+
+const DISTANCE_LIVE = boxSelectors((model) => model.distanceBox);
+const YAW_LIVE = boxSelectors((model) => model.yawBox);
+const OFFSET_LIVE = boxSelectors((model) => model.offsetBox);
+// The driving-side box shows the distance box's field and pointer, the pointer moved along only.
+const DRIVING_SIDE_LIVE: FieldSelectors = {
+  pointer: (model) => ({ transform: pointerTransform({ tolArrowX: model.distanceBox.tolArrowX }) }),
+  fill: DISTANCE_LIVE.fill,
+};
+
+function useLiveField(selectors: FieldSelectors): JudgmentFieldRefs {
+  const live = useLiveScene();
+  const pointer = useLiveAttributes<DistanceSceneModel, G<unknown>>(live, selectors.pointer);
+  const fill = useLiveAttributes<DistanceSceneModel, Rect>(live, selectors.fill);
+  const fillAddon = useLiveAttributes<DistanceSceneModel, Rect>(live, selectors.fill);
+  return useMemo(() => ({ pointer, fill, fillAddon }), [pointer, fill, fillAddon]);
+}
+
+function useLiveBox(selectors: BoxSelectors): DistanceBoxRefs {
+  const field = useLiveField(selectors);
+  const live = useLiveScene();
+  const fine = useLiveAttributes<DistanceSceneModel, G<unknown>>(live, selectors.fine);
+  const rough = useLiveAttributes<DistanceSceneModel, G<unknown>>(live, selectors.rough);
+  return useMemo(() => ({ ...field, fine, rough }), [field, fine, rough]);
+}
 
 function DistanceBoxPart() {
-  const pointerRef = useLiveAttributes<DistanceSceneModel, G<unknown>>(useLiveScene(), distancePointer);
+  const liveRefs = useLiveBox(DISTANCE_LIVE);
   return (
     <DistanceInfoBox
       layout={useSceneModel().distanceBox}
       kind="distance"
       texts={DISTANCE_TEXT_IDS}
-      pointerRef={pointerRef}
+      liveRefs={liveRefs}
     />
   );
 }
 
 function YawBoxPart() {
-  const pointerRef = useLiveAttributes<DistanceSceneModel, G<unknown>>(useLiveScene(), yawPointer);
+  const liveRefs = useLiveBox(YAW_LIVE);
   return (
-    <DistanceInfoBox
-      layout={useSceneModel().yawBox}
-      kind="yaw"
-      texts={YAW_TEXT_IDS}
-      pointerRef={pointerRef}
-    />
+    <DistanceInfoBox layout={useSceneModel().yawBox} kind="yaw" texts={YAW_TEXT_IDS} liveRefs={liveRefs} />
   );
 }
 
@@ -386,14 +422,14 @@ function offsetPlace({ values, placement }: DistanceSceneModel) {
 
 function OffsetBoxPart() {
   const model = useSceneModel();
-  const pointerRef = useLiveAttributes<DistanceSceneModel, G<unknown>>(useLiveScene(), offsetPointer);
+  const liveRefs = useLiveBox(OFFSET_LIVE);
   const { triangDisplay } = offsetPlace(model);
   return (
     <DistanceInfoBox
       layout={{ ...model.offsetBox, triangDisplay }}
       kind="offset"
       texts={OFFSET_TEXT_IDS}
-      pointerRef={pointerRef}
+      liveRefs={liveRefs}
     />
   );
 }
@@ -432,6 +468,7 @@ function ConnectedBoxesPart() {
 
 function GuidingArrowsPart() {
   const { values, placement, distanceBox } = useSceneModel();
+  const drivingBoxRefs = useLiveField(DRIVING_SIDE_LIVE);
   return (
     <GuidingArrows
       flags={values.flags}
@@ -439,6 +476,7 @@ function GuidingArrowsPart() {
       xDat={placement.xDat}
       rear={values.rearShare}
       drivingBox={distanceBox}
+      drivingBoxRefs={drivingBoxRefs}
     />
   );
 }

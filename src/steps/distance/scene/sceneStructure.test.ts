@@ -8,9 +8,16 @@ import { sameSceneStructure } from '@/steps/distance/scene/sceneStructure';
 const STEP = { distance1: '1500', distance1MinTol: '10', distance1MaxTol: '25' };
 
 // The scene's model for a live answer, as the diagram derives it.
-function modelAt(offset: number, yaw: number): DistanceSceneModel {
+function modelAt(offset: number, yaw: number, distance?: number): DistanceSceneModel {
   const values = deriveDistanceDiagram({
-    measurementsData: { useDistance: false, useOffset: true, offset, useYaw: true, yaw },
+    measurementsData: {
+      useDistance: distance !== undefined,
+      distance,
+      useOffset: true,
+      offset,
+      useYaw: true,
+      yaw,
+    },
     databaseValues: STEP,
     currentScreenID: 'DISTANCE_ALIGNMENT',
     Distance_from: 201,
@@ -47,15 +54,13 @@ describe('two answers render the same scene apart from its live elements', () =>
       false,
       false,
     ],
-    ['the offset came into tolerance', modelAt(8, 0.5), modelAt(3, 0.5), true, false],
-    ['the yaw came into tolerance and the jig is aligned', modelAt(2, 0.2), modelAt(2, 0.01), true, false],
-    [
-      'the yaw pointer went from the rough to the fine scale',
-      modelAt(20, 0.5),
-      modelAt(20, 0.1),
-      true,
-      false,
-    ],
+    // The judgement's colour and the scales' fade are live attributes of the boxes.
+    ['the offset came into tolerance', modelAt(8, 0.5), modelAt(3, 0.5), true, true],
+    ['the yaw came into tolerance', modelAt(2, 0.2), modelAt(2, 0.01), true, true],
+    ['the yaw pointer went from the rough to the fine scale', modelAt(20, 0.5), modelAt(20, 0.1), true, true],
+    // The check mark and the exclamation mark are rendered.
+    ['every value came into tolerance', modelAt(2, 0.2, 1500), modelAt(2, 0.01, 1500), true, false],
+    ['the distance came into tolerance', modelAt(2, 0.01, 1600), modelAt(2, 0.01, 1500), true, false],
   ])('%s', (_case, before, after, liveTexts, same) => {
     expect(sameSceneStructure(before, after, liveTexts)).toBe(same);
   });
