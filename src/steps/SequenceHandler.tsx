@@ -8,11 +8,11 @@ import type { TranslateFn } from '@/i18n/TranslateFn';
 import { useTranslate } from '@/i18n/useTranslate';
 import { LaserAlert } from '@/sequence/runner/LaserAlert';
 import { ReportQuestion } from '@/sequence/runner/ReportQuestion';
-import { createRunEngine } from '@/sequence/runner/runEngine';
+import { createRunEngine, type RunEngine } from '@/sequence/runner/runEngine';
 import type { SequenceHandlerProps } from '@/sequence/runner/runnerTypes';
 import { StatusDialog } from '@/steps/StatusDialog';
 import { DeltaValueIndicator } from '@/steps/delta/DeltaValueIndicator';
-import { SequenceStepsView } from '@/steps/SequenceStepsView';
+import { SequenceStepsView, type LiveInputs, type LiveInputsSource } from '@/steps/SequenceStepsView';
 import { FaultBoundary } from '@/ui/FaultBoundary';
 import { samePropsDeep } from '@/ui/samePropsDeep';
 
@@ -61,8 +61,6 @@ export function SequenceHandler(props: SequenceHandlerProps) {
   return <RunView engine={engine} onLeave={leave} onStepShown={stepShown} />;
 }
 
-type RunEngine = ReturnType<typeof createRunEngine>;
-
 type RunViewProps = { engine: RunEngine; onLeave: () => void; onStepShown: () => void };
 
 // The run as it stands, drawn apart from the runner's inputs: a live answer changes the run's state
@@ -76,8 +74,30 @@ const RunView = memo(function RunView(props: RunViewProps) {
   );
 });
 
+// The run's live values as the step's picture and report take them: the same record until one of
+// them changes.
+function liveSource(engine: RunEngine): LiveInputsSource {
+  let shown: LiveInputs | null = null;
+  return {
+    get() {
+      const { measuredValues, offsetDetails, protocolData } = engine.getState();
+      if (
+        !shown ||
+        shown.measuredValues !== measuredValues ||
+        shown.offsetDetails !== offsetDetails ||
+        shown.protocolData !== protocolData
+      ) {
+        shown = { measuredValues, offsetDetails, protocolData };
+      }
+      return shown;
+    },
+    subscribe: engine.watch,
+  };
+}
+
 function RunContent({ engine, onLeave, onStepShown }: RunViewProps) {
   const state = useSyncExternalStore(engine.watch, engine.getState);
+  const [live] = useState(() => liveSource(engine));
   // Drawn before the browser paints: a step whose fill is done follows in the same frame, and the
   // host hears of it once that step is drawn in the loading state's place.
   const wasLoading = useRef(state.dataLoading);
@@ -92,6 +112,7 @@ function RunContent({ engine, onLeave, onStepShown }: RunViewProps) {
         // A step that cannot be drawn ends the run, never the app: its state is of no further use.
         <FaultBoundary testID="runner.fault" onHome={onLeave}>
           <SequenceStepsView
+            live={live}
             onEvent={engine.onEvent}
             screen={state.currentScreen}
             dataLoading={state.dataLoading}

@@ -1,7 +1,7 @@
 // The view of one calibration step: back and forward around a panel with the step's title, device
 // controls, picture, part tile, hand entry, report, E-Paper list, message and driving-side choice,
 // each by the step's flags. It keeps only the driving side and the laser picker's state.
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RegisteredLaserDevice } from '@/data/SettingsStore';
@@ -47,12 +47,28 @@ export type SequenceStepsViewProps = {
 
 // What a live answer renews. Only the step's picture and the report read it, so it reaches them past
 // the panel: an answer redraws the picture, not the panel, its boxes and its buttons around it.
-type LiveInputs = Pick<SequenceStepsViewProps, 'measuredValues' | 'offsetDetails' | 'protocolData'>;
-const LiveInputsContext = createContext<LiveInputs>({
-  measuredValues: {},
-  offsetDetails: {},
-  protocolData: {},
-});
+export type LiveInputs = Pick<SequenceStepsViewProps, 'measuredValues' | 'offsetDetails' | 'protocolData'>;
+
+// Where the picture and the report take the live inputs from. A source that tells them of each new
+// one lets an answer redraw them alone, without the view and the run drawn above them.
+export type LiveInputsSource = {
+  get(): LiveInputs;
+  subscribe(listener: () => void): () => void;
+};
+
+const noUpdates = () => () => {};
+
+// Inputs handed over as props: a new source with every change of them.
+const fixedSource = (inputs: LiveInputs): LiveInputsSource => ({ get: () => inputs, subscribe: noUpdates });
+
+const LiveInputsContext = createContext<LiveInputsSource>(
+  fixedSource({ measuredValues: {}, offsetDetails: {}, protocolData: {} }),
+);
+
+function useLiveInputs(): LiveInputs {
+  const source = useContext(LiveInputsContext);
+  return useSyncExternalStore(source.subscribe, source.get);
+}
 
 type PanelInputs = Omit<SequenceStepsViewProps, keyof LiveInputs>;
 
@@ -77,7 +93,7 @@ const HandEntry = memo(Preparation2, samePropsDeep);
 type LivePictureProps = Pick<StepPanelProps, 'screen' | 'alignerStatus' | 'drivingSide' | 'laserStatus'>;
 
 function LivePicture({ screen, alignerStatus, drivingSide, laserStatus }: LivePictureProps) {
-  const { measuredValues, offsetDetails, protocolData } = useContext(LiveInputsContext);
+  const { measuredValues, offsetDetails, protocolData } = useLiveInputs();
   return (
     <StepPicture
       svgType={screen.svgType}
@@ -101,7 +117,7 @@ function LivePicture({ screen, alignerStatus, drivingSide, laserStatus }: LivePi
 }
 
 function LiveReport() {
-  return <ReportForm protocolData={useContext(LiveInputsContext).protocolData} />;
+  return <ReportForm protocolData={useLiveInputs().protocolData} />;
 }
 
 function ContentRow(props: StepPanelProps) {
@@ -244,24 +260,34 @@ function SequenceStepsViewBody(props: PanelInputs) {
 
 const StepsViewBody = memo(SequenceStepsViewBody, samePropsDeep);
 
-function SequenceStepsViewRoot({
-  measuredValues,
-  offsetDetails,
-  protocolData,
-  ...panel
-}: SequenceStepsViewProps) {
-  const live = useMemo(
-    () => ({ measuredValues, offsetDetails, protocolData }),
+type ViewProps = SequenceStepsViewProps & {
+  // The run's own source of the live inputs, which tells the picture and the report of each answer
+  // itself; the live inputs among the props are then the same values, drawn from the source.
+  live?: LiveInputsSource;
+};
+
+function SequenceStepsViewRoot({ measuredValues, offsetDetails, protocolData, live, ...panel }: ViewProps) {
+  const fixed = useMemo(
+    () => fixedSource({ measuredValues, offsetDetails, protocolData }),
     [measuredValues, offsetDetails, protocolData],
   );
   return (
-    <LiveInputsContext.Provider value={live}>
+    <LiveInputsContext.Provider value={live ?? fixed}>
       <StepsViewBody {...panel} />
     </LiveInputsContext.Provider>
   );
 }
 
-export const SequenceStepsView = memo(SequenceStepsViewRoot, samePropsDeep);
+// With a source of their own, new live inputs reach the picture and the report from it, past this
+// view and the panel.
+function sameViewProps(a: ViewProps, b: ViewProps): boolean {
+  if (!a.live || a.live !== b.live) return samePropsDeep(a, b);
+  const { measuredValues: _a1, offsetDetails: _a2, protocolData: _a3, ...restA } = a;
+  const { measuredValues: _b1, offsetDetails: _b2, protocolData: _b3, ...restB } = b;
+  return samePropsDeep(restA, restB);
+}
+
+export const SequenceStepsView = memo(SequenceStepsViewRoot, sameViewProps);
 
 const styles = StyleSheet.create({
   view: { flexDirection: 'row', alignItems: 'stretch', minHeight: 320 },

@@ -13,11 +13,11 @@ import {
   type DistanceImageInputs,
 } from '@/steps/distance/distanceDiagramValues';
 import { distanceTexts } from '@/steps/distance/distanceTexts';
-import {
-  DistanceScene,
-  SceneModelProvider,
-  type DistanceSceneModel,
-} from '@/steps/distance/scene/DistanceScene';
+import { DistanceScene } from '@/steps/distance/scene/DistanceScene';
+import { SceneModelProvider, type DistanceSceneModel } from '@/steps/distance/scene/sceneContext';
+import { sameSceneStructure } from '@/steps/distance/scene/sceneStructure';
+import { liveDrawing } from '@/platform/liveDrawing';
+import { createLiveModel } from '@/steps/liveModel';
 import { numeric } from '@/sequence/readings';
 import { CustomManualDialog } from '@/steps/manuals/CustomManualDialog';
 import { availableManuals } from '@/steps/manuals/manualConfig';
@@ -159,11 +159,25 @@ const DiagramBox = memo(function DiagramBox({ mode, unitName, ...open }: Diagram
   );
 });
 
+// The model the scene's parts render: a new one only where an answer changes more than its live
+// elements take between renders, or every one where the platform's elements take nothing.
+function useRenderedModel(model: DistanceSceneModel): DistanceSceneModel {
+  const [rendered, setRendered] = useState(model);
+  if (!liveDrawing.direct) return model;
+  if (rendered === model || sameSceneStructure(rendered, model, liveDrawing.directText)) return rendered;
+  setRendered(model);
+  return model;
+}
+
 function DistanceImageSvgView(props: DistanceImageSvgProps) {
   const model = useDiagramModel(props);
   const open = usePopUps(props, model);
+  const rendered = useRenderedModel(model);
+  const [live] = useState(() => createLiveModel(model));
+  // After the parts have rendered, so that each live element sets what this answer changed.
+  useLayoutEffect(() => live.set(model));
   return (
-    <SceneModelProvider model={model}>
+    <SceneModelProvider model={rendered} live={live}>
       <DiagramBox {...open} mode={props.mode ?? ''} unitName={props.unit_name ?? ''} />
     </SceneModelProvider>
   );

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { G, Path } from 'react-native-svg';
 
 import { BOX_CENTRE_X, HATCH_GREY, HATCH_RED, translate, YAW_PIVOT_Y } from '@/steps/infoBox/boxGeometry';
+import type { ToleranceScaleRefs } from '@/steps/infoBox/LinearToleranceScale';
 
 const INNER_RADIUS = 260;
 const OUTER_RADIUS = 305;
@@ -56,6 +57,8 @@ export type ArcToleranceScaleProps = {
   roughOpacity?: number;
   backgroundTransform?: number;
   toleranceOpacity?: number;
+  // The two scales' groups, for a diagram that fades between them between renders.
+  liveRefs?: ToleranceScaleRefs;
 };
 
 function ArcToleranceScaleView({
@@ -63,15 +66,16 @@ function ArcToleranceScaleView({
   roughOpacity = 0,
   backgroundTransform = 0,
   toleranceOpacity = 0,
+  liveRefs,
 }: ArcToleranceScaleProps) {
   return (
     <G opacity={toleranceOpacity} transform={translate(0, backgroundTransform)}>
-      <G testID="infoBox.fine" opacity={fineOpacity}>
+      <G ref={liveRefs?.fine} testID="infoBox.fine" opacity={fineOpacity}>
         {FINE_PATHS.map((p) => (
           <Path key={p.d} d={p.d} fill={p.fill} />
         ))}
       </G>
-      <G testID="infoBox.rough" opacity={roughOpacity}>
+      <G ref={liveRefs?.rough} testID="infoBox.rough" opacity={roughOpacity}>
         {ROUGH_PATHS.map((p) => (
           <Path key={p.d} d={p.d} fill={p.fill} />
         ))}

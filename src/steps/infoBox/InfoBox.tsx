@@ -8,8 +8,8 @@ import { ArcToleranceScale } from '@/steps/infoBox/ArcToleranceScale';
 import { BOX_WIDTH, translate } from '@/steps/infoBox/boxGeometry';
 import type { DistanceInfoBoxLayout, HeightInfoBoxLayout } from '@/steps/infoBox/calcInfoBoxLayout';
 import { InfoBoxBackground } from '@/steps/infoBox/InfoBoxBackground';
-import { JudgmentField } from '@/steps/infoBox/JudgmentField';
-import { LinearToleranceScale } from '@/steps/infoBox/LinearToleranceScale';
+import { JudgmentField, type JudgmentFieldRefs } from '@/steps/infoBox/JudgmentField';
+import { LinearToleranceScale, type ToleranceScaleRefs } from '@/steps/infoBox/LinearToleranceScale';
 import { YawBoxBackground } from '@/steps/infoBox/YawBoxBackground';
 import { samePropsDeep } from '@/ui/samePropsDeep';
 
@@ -47,9 +47,13 @@ export type DistanceInfoBoxProps = {
   layout: DistanceInfoBoxLayout;
   kind: 'distance' | 'yaw' | 'offset';
   texts: BoxTextIds;
+  // The pointer, the judgement field and the scales, for a diagram that changes them between renders.
+  liveRefs?: DistanceBoxRefs;
 };
 
-function DistanceInfoBoxView({ layout, kind, texts }: DistanceInfoBoxProps) {
+export type DistanceBoxRefs = JudgmentFieldRefs & ToleranceScaleRefs;
+
+function DistanceInfoBoxView({ layout, kind, texts, liveRefs }: DistanceInfoBoxProps) {
   const yaw = kind === 'yaw';
   // No group of its own: a moved pointer redraws the pointer, not a wrapper around the box.
   return (
@@ -70,6 +74,7 @@ function DistanceInfoBoxView({ layout, kind, texts }: DistanceInfoBoxProps) {
           roughOpacity={layout.roughOpacity}
           backgroundTransform={layout.backgroundTransform}
           toleranceOpacity={layout.toleranceOpacity}
+          liveRefs={liveRefs}
         />
       ) : (
         <LinearToleranceScale
@@ -77,6 +82,7 @@ function DistanceInfoBoxView({ layout, kind, texts }: DistanceInfoBoxProps) {
           fineOpacity={layout.fineOpacity}
           roughOpacity={layout.roughOpacity}
           toleranceOpacity={layout.toleranceOpacity}
+          liveRefs={liveRefs}
         />
       )}
       <JudgmentField
@@ -91,6 +97,7 @@ function DistanceInfoBoxView({ layout, kind, texts }: DistanceInfoBoxProps) {
         toleranceOpacity={layout.toleranceOpacity}
         textOpacity={layout.textOpacity}
         backgroundTransformX={layout.backgroundTransformX}
+        liveRefs={liveRefs}
       />
       <BoxTexts
         ids={texts}

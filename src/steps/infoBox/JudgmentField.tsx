@@ -1,6 +1,6 @@
 // The field coloured by the judgement, under the value, and the white pointer over the scale. The
 // distance diagram's pointer turns about the yaw pivot in the yaw box; the height diagram's never turns.
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { G, Path, Rect } from 'react-native-svg';
 
 import { BOX_CENTRE_X, translate, WHITE, YAW_PIVOT_Y } from '@/steps/infoBox/boxGeometry';
@@ -21,7 +21,22 @@ export type JudgmentFieldProps = {
   // height diagram: the pointer's and the field's opacity
   tolArrowOpacity?: number;
   infoBoxOpacity?: number;
+  // The elements a diagram changes between renders: the pointer's group, and the field's two
+  // rectangles, which take the judgement's colour.
+  liveRefs?: JudgmentFieldRefs;
 };
+
+export type JudgmentFieldRefs = { pointer: Ref<G<unknown>>; fill: Ref<Rect>; fillAddon: Ref<Rect> };
+
+// Where the pointer stands over the scale, turned about the yaw pivot in the yaw box.
+export function pointerTransform({
+  tolArrowX = 0,
+  tolArrowY = 0,
+  tolArrowAng,
+}: Pick<JudgmentFieldProps, 'tolArrowX' | 'tolArrowY' | 'tolArrowAng'>): string {
+  const turn = tolArrowAng ? ` rotate(${tolArrowAng}, ${BOX_CENTRE_X}, ${YAW_PIVOT_Y})` : '';
+  return `${translate(tolArrowX, tolArrowY)}${turn}`;
+}
 
 const FIELD_X = 14.5;
 const FIELD_Y = 87.5368;
@@ -36,16 +51,12 @@ function JudgmentFieldView(props: JudgmentFieldProps) {
     rectangleCornerHeight = variant === 'distance' ? 12 : 0,
     valueBoxWidth = variant === 'distance' ? 410 : 0,
     judgmentColor = variant === 'distance' ? '#333333' : undefined,
-    tolArrowX = 0,
-    tolArrowY = 0,
     valueBoxTransform = 0,
   } = props;
   const distance = variant === 'distance';
   const fieldOpacity = (distance ? props.textOpacity : props.infoBoxOpacity) ?? 0;
   const pointerOpacity = (distance ? props.toleranceOpacity : props.tolArrowOpacity) ?? 0;
   const fieldShift = translate(distance ? (props.backgroundTransformX ?? 0) : 0, valueBoxTransform);
-  const turn =
-    distance && props.tolArrowAng ? ` rotate(${props.tolArrowAng}, ${BOX_CENTRE_X}, ${YAW_PIVOT_Y})` : '';
   return (
     <>
       <JudgmentFill
@@ -54,20 +65,44 @@ function JudgmentFieldView(props: JudgmentFieldProps) {
         width={valueBoxWidth}
         cornerHeight={rectangleCornerHeight}
         color={judgmentColor}
+        liveRefs={props.liveRefs}
       />
-      <JudgmentPointer opacity={pointerOpacity} transform={`${translate(tolArrowX, tolArrowY)}${turn}`} />
+      <JudgmentPointer
+        opacity={pointerOpacity}
+        transform={pointerTransform({
+          tolArrowX: props.tolArrowX,
+          tolArrowY: props.tolArrowY,
+          tolArrowAng: distance ? props.tolArrowAng : undefined,
+        })}
+        groupRef={props.liveRefs?.pointer}
+      />
     </>
   );
 }
 
-type FillProps = { opacity: number; shift: string; width: number; cornerHeight: number; color?: string };
+type FillProps = {
+  opacity: number;
+  shift: string;
+  width: number;
+  cornerHeight: number;
+  color?: string;
+  liveRefs?: JudgmentFieldRefs;
+};
 
 // Apart from the pointer: a moving value moves the pointer on every answer, the field only changes
 // colour when the judgement changes.
-const JudgmentFill = memo(function JudgmentFill({ opacity, shift, width, cornerHeight, color }: FillProps) {
+const JudgmentFill = memo(function JudgmentFill({
+  opacity,
+  shift,
+  width,
+  cornerHeight,
+  color,
+  liveRefs,
+}: FillProps) {
   return (
     <G testID="infoBox.field" opacity={opacity} transform={shift}>
       <Rect
+        ref={liveRefs?.fillAddon}
         id="Distance_tolerance_judgment_field_addon"
         x={FIELD_X}
         y={FIELD_Y}
@@ -76,6 +111,7 @@ const JudgmentFill = memo(function JudgmentFill({ opacity, shift, width, cornerH
         fill={color}
       />
       <Rect
+        ref={liveRefs?.fill}
         id="Distance_tolerance_judgment_field"
         x={FIELD_X}
         y={FIELD_Y}
@@ -99,12 +135,14 @@ const POINTER_SHAPE = (
 const JudgmentPointer = memo(function JudgmentPointer({
   opacity,
   transform,
+  groupRef,
 }: {
   opacity: number;
   transform: string;
+  groupRef?: Ref<G<unknown>>;
 }) {
   return (
-    <G testID="infoBox.pointer" opacity={opacity} transform={transform}>
+    <G ref={groupRef} testID="infoBox.pointer" opacity={opacity} transform={transform}>
       {POINTER_SHAPE}
     </G>
   );

@@ -1,6 +1,6 @@
 // The straight tolerance scale: green bands up to the tolerance and a grey hatch beyond on the fine
 // scale; small grey marks and a red hatch on the rough scale. Opacities come from the box layout.
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { G, Rect } from 'react-native-svg';
 
 import { HATCH_GREY, HATCH_RED } from '@/steps/infoBox/boxGeometry';
@@ -35,11 +35,15 @@ function Bands({ bands }: { bands: readonly Band[] }) {
   return bands.map((band) => <Rect key={`${band.x}-${band.y}`} {...band} />);
 }
 
+export type ToleranceScaleRefs = { fine: Ref<G<unknown>>; rough: Ref<G<unknown>> };
+
 export type LinearToleranceScaleProps = {
   variant: 'distance' | 'height';
   fineOpacity?: number;
   roughOpacity?: number;
   toleranceOpacity?: number;
+  // The two scales' groups, for a diagram that fades between them between renders.
+  liveRefs?: ToleranceScaleRefs;
 };
 
 function LinearToleranceScaleView({
@@ -47,14 +51,25 @@ function LinearToleranceScaleView({
   fineOpacity = 0,
   roughOpacity = 0,
   toleranceOpacity = 0,
+  liveRefs,
 }: LinearToleranceScaleProps) {
   const named = variant === 'height';
   return (
     <G opacity={toleranceOpacity}>
-      <G id={named ? 'Distance_tolerance_fine' : undefined} testID="infoBox.fine" opacity={fineOpacity}>
+      <G
+        ref={liveRefs?.fine}
+        id={named ? 'Distance_tolerance_fine' : undefined}
+        testID="infoBox.fine"
+        opacity={fineOpacity}
+      >
         <Bands bands={FINE_BANDS} />
       </G>
-      <G id={named ? 'Distance_tolerance_rough' : undefined} testID="infoBox.rough" opacity={roughOpacity}>
+      <G
+        ref={liveRefs?.rough}
+        id={named ? 'Distance_tolerance_rough' : undefined}
+        testID="infoBox.rough"
+        opacity={roughOpacity}
+      >
         <Bands bands={ROUGH_BANDS} />
       </G>
     </G>

@@ -1,7 +1,7 @@
 // The three text slots of a value box: the value in large figures in the middle, the lower limit at
 // the left end and the upper limit at the right end. A diagram defines each box's texts once among its
 // drawing definitions, under the slot's id, and the box reuses them by reference.
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Text } from 'react-native-svg';
 
 import { WHITE } from '@/steps/infoBox/boxGeometry';
@@ -23,18 +23,26 @@ export type ValueTextSlotProps = {
   variant: 'distance' | 'height';
   // The width of the field the text is drawn in, where it may be too narrow for the slot's size.
   fieldWidth?: number;
+  // The text element, for a diagram that sets its figures between renders.
+  textRef?: Ref<Text>;
 };
 
-function ValueTextSlotView({ id, kind, text, variant, fieldWidth }: ValueTextSlotProps) {
+// The size a text is drawn at in its slot.
+export function slotFontSize(kind: TextSlotKind, text: string, fieldWidth?: number): number {
+  return fitFontSize(text, SLOTS[kind].fontSize, fieldWidth);
+}
+
+function ValueTextSlotView({ id, kind, text, variant, fieldWidth, textRef }: ValueTextSlotProps) {
   const slot = SLOTS[kind];
   const weight = kind === 'value' ? '800' : variant === 'distance' ? '400' : '700';
   return (
     <Text
+      ref={textRef}
       id={id}
       x={slot.x}
       y={slot.y}
       textAnchor={slot.textAnchor}
-      fontSize={fitFontSize(text, slot.fontSize, fieldWidth)}
+      fontSize={slotFontSize(kind, text, fieldWidth)}
       fontWeight={weight}
       fontFamily={`${slot.family}, sans-serif`}
       fill={WHITE}

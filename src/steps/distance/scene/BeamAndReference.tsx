@@ -1,6 +1,6 @@
 // The reference line across the vehicle at the measuring point, and the laser beam from it towards
 // the jig, whose dashes keep their length on screen however far the beam is stretched.
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Circle, G, Line, Polygon } from 'react-native-svg';
 
 import { clamp, cssMax } from '@/steps/diagramMath';
@@ -26,20 +26,36 @@ export const MeasuringPointLine = memo(function MeasuringPointLine({ xdm }: { xd
   );
 });
 
-export type LaserBeamLineProps = { measuringPositionX: number; ydm: number; xdl: number; rearMove: number };
+// The beam's stretching group and its two dashed lines, for a diagram that stretches it between
+// renders.
+export type BeamRefs = { stretch?: Ref<G<unknown>>; glow?: Ref<Line>; line?: Ref<Line> };
+
+export type LaserBeamLineProps = {
+  measuringPositionX: number;
+  ydm: number;
+  xdl: number;
+  rearMove: number;
+  beamRefs?: BeamRefs;
+};
 
 const AMBER = '#FFC000';
+
+export const beamStretch = (xdl: number) => `scale(${clamp(0.1, xdl, 100)}, 1)`;
+
+// Below a stretch of 0.0001 (a jig on the measuring point) the dashes stay finite.
+export function beamDashes(xdl: number): string {
+  const unit = cssMax(xdl, 0.0001);
+  return `${8.6667 / unit} ${4 / unit}`;
+}
 
 export const LaserBeamLine = memo(function LaserBeamLine({
   measuringPositionX,
   ydm,
   xdl,
   rearMove,
+  beamRefs,
 }: LaserBeamLineProps) {
-  const stretch = clamp(0.1, xdl, 100);
-  // Below a stretch of 0.0001 (a jig on the measuring point) the dashes stay finite.
-  const unit = cssMax(xdl, 0.0001);
-  const dashes = `${8.6667 / unit} ${4 / unit}`;
+  const dashes = beamDashes(xdl);
   return (
     <G
       id="LaserBeamLine"
@@ -47,8 +63,9 @@ export const LaserBeamLine = memo(function LaserBeamLine({
     >
       <Circle r={7.5} fill="#FFFFFF" opacity={0.25} />
       <Circle r={5.5} fill={AMBER} />
-      <G transform={`scale(${stretch}, 1)`} testID="distance.beam">
+      <G ref={beamRefs?.stretch} transform={beamStretch(xdl)} testID="distance.beam">
         <Line
+          ref={beamRefs?.glow}
           x1={11}
           y1={0}
           x2={1511}
@@ -58,7 +75,16 @@ export const LaserBeamLine = memo(function LaserBeamLine({
           strokeOpacity={0.15}
           strokeDasharray={dashes}
         />
-        <Line x1={11} y1={0} x2={1511} y2={0} stroke={AMBER} strokeWidth={2} strokeDasharray={dashes} />
+        <Line
+          ref={beamRefs?.line}
+          x1={11}
+          y1={0}
+          x2={1511}
+          y2={0}
+          stroke={AMBER}
+          strokeWidth={2}
+          strokeDasharray={dashes}
+        />
       </G>
       <Polygon points="-14,0 -29,-8.66 -29,8.66" fill={AMBER} />
     </G>

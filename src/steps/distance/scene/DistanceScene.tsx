@@ -1,13 +1,11 @@
 // The top view that the distance diagram draws: vehicle, reference line and beam, the nominal and the
 // live jig, the value boxes at the nominal jig and the arrows, all placed by transforms of the
 // diagram's derived values. View box 0 0 1386 794, 0.189 units per mm, front of the vehicle right.
-import { createContext, memo, useContext, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { ClipPath, Defs, G, Rect, Use } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Rect, Use, type Line, type Text } from 'react-native-svg';
 
-import type { JigPlacement } from '@/steps/distance/calcJigPlacement';
 import type { DistanceDiagramValues } from '@/steps/distance/distanceDiagramValues';
-import type { DistanceTexts } from '@/steps/distance/distanceTexts';
 import { CurvedArrow, StraightArrow } from '@/steps/distance/scene/Arrows';
 import { LaserBeamLine, MeasuringPointLine } from '@/steps/distance/scene/BeamAndReference';
 import {
@@ -22,33 +20,36 @@ import { VehicleTopView } from '@/steps/distance/scene/VehicleTopView';
 import { MEASURING_POINT_X } from '@/steps/distance/distanceDiagramValues';
 import { JIG_SCALE } from '@/steps/distance/calcJigPlacement';
 import type { DistanceInfoBoxLayout } from '@/steps/infoBox/calcInfoBoxLayout';
-import { DistanceInfoBox } from '@/steps/infoBox/InfoBox';
+import { DistanceInfoBox, type DistanceBoxRefs } from '@/steps/infoBox/InfoBox';
 import { drivingSideBoxX, offsetBoxPlacement } from '@/steps/distance/boxPlacement';
 import { InfoBoxBackground } from '@/steps/infoBox/InfoBoxBackground';
-import { JudgmentField } from '@/steps/infoBox/JudgmentField';
+import { JudgmentField, pointerTransform, type JudgmentFieldRefs } from '@/steps/infoBox/JudgmentField';
 import { samePropsDeep } from '@/ui/samePropsDeep';
+import { useLiveScene, useSceneModel, type DistanceSceneModel } from '@/steps/distance/scene/sceneContext';
+import { useLiveAttributes, useLiveText, type LiveAttributes } from '@/steps/useLiveAttributes';
+import { slotFontSize } from '@/steps/infoBox/ValueTextSlots';
+import { beamDashes, beamStretch, type BeamRefs } from '@/steps/distance/scene/BeamAndReference';
 
 // The jig's pivot lies 12 units behind its distance point, on the jig's centre line y 397.25.
 const PIVOT_X = 12;
 const CENTRE_Y = 397.25;
 
-export type DistanceSceneModel = {
-  values: DistanceDiagramValues;
-  placement: JigPlacement;
-  distanceBox: DistanceInfoBoxLayout;
-  yawBox: DistanceInfoBoxLayout;
-  offsetBox: DistanceInfoBoxLayout;
-  texts: DistanceTexts;
-  // alignOK counted only with every quantity live: the weight of the check mark.
-  aligned: number;
-};
+type GroupRef = RefObject<G<unknown> | null>;
 
-type JigProps = { xNew: number; yNew: number; aJig: number; rear: number };
+const jigFrame = ({ placement: { xNew, yNew, aJig }, values }: DistanceSceneModel) => ({
+  transform: `translate(${xNew + PIVOT_X}, ${yNew + CENTRE_Y}) rotate(${aJig}) scale(${1 - 2 * values.rearShare}, 1)`,
+});
 
-const LiveJig = memo(function LiveJig({ xNew, yNew, aJig, rear, base }: JigProps & { base: boolean }) {
-  const frame = `translate(${xNew + PIVOT_X}, ${yNew + CENTRE_Y}) rotate(${aJig}) scale(${1 - 2 * rear}, 1)`;
+const marksFrame = ({ placement: { xNew, yNew } }: DistanceSceneModel) => ({
+  transform: `translate(${xNew + PIVOT_X}, ${yNew + CENTRE_Y})`,
+});
+
+type JigProps = { frame: string; groupRef: GroupRef };
+
+const LiveJig = memo(function LiveJig({ frame, groupRef, base }: JigProps & { base: boolean }) {
   return (
     <G
+      ref={groupRef}
       id={base ? 'Wheel_base' : 'Calibration_jig'}
       testID={base ? 'distance.wheelBase' : 'distance.liveJig'}
       transform={frame}
@@ -71,8 +72,8 @@ const NominalOutline = memo(function NominalOutline({ xDat, yDat }: { xDat: numb
 });
 
 type MarksProps = {
-  xNew: number;
-  yNew: number;
+  frame: string;
+  groupRef: GroupRef;
   rear: number;
   checkmarkOpacity: number;
   exclamationMarkOpacity: number;
@@ -101,14 +102,14 @@ const CheckGroup = memo(function CheckGroup({ opacity, rear }: { opacity: number
 // Upright on the live jig's hub; only the check mark is mirrored for a jig behind the measuring point.
 // Moved with the jig, the marks themselves stay as they are.
 const Marks = memo(function Marks({
-  xNew,
-  yNew,
+  frame,
+  groupRef,
   rear,
   checkmarkOpacity,
   exclamationMarkOpacity,
 }: MarksProps) {
   return (
-    <G id="Calibration_jig_checkmarks" transform={`translate(${xNew + PIVOT_X}, ${yNew + CENTRE_Y})`}>
+    <G ref={groupRef} id="Calibration_jig_checkmarks" transform={frame}>
       <ExclamationGroup opacity={exclamationMarkOpacity} />
       <CheckGroup opacity={checkmarkOpacity} rear={rear} />
     </G>
@@ -125,10 +126,12 @@ const DrivingSideBox = memo(function DrivingSideBox({
   xDat,
   rear,
   box,
+  liveRefs,
 }: {
   xDat: number;
   rear: number;
   box: DistanceInfoBoxLayout;
+  liveRefs: JudgmentFieldRefs;
 }) {
   return (
     <G
@@ -152,6 +155,7 @@ const DrivingSideBox = memo(function DrivingSideBox({
         tolArrowX={box.tolArrowX}
         toleranceOpacity={box.toleranceOpacity}
         valueBoxTransform={-62}
+        liveRefs={liveRefs}
       />
       <Use href="#DriveSideValue" transform="translate(0, -62)" />
     </G>
@@ -164,6 +168,7 @@ type ArrowsProps = {
   xDat: number;
   rear: number;
   drivingBox: DistanceInfoBoxLayout;
+  drivingBoxRefs: JudgmentFieldRefs;
 };
 
 // The flags and the layout come as new records with every drawing: compared by value.
@@ -173,6 +178,7 @@ const GuidingArrows = memo(function GuidingArrows({
   xDat: x,
   rear: r,
   drivingBox,
+  drivingBoxRefs,
 }: ArrowsProps) {
   const positioning = flags.showRoughCenterPositioning || flags.showFineCenterAlignment;
   return (
@@ -184,7 +190,7 @@ const GuidingArrows = memo(function GuidingArrows({
         <StraightArrow xArrow={150 * r + x - 115} yArrow={376.5} rotateArrow={-90} />
       )}
       {flags.showDrivingSide && (flags.showOffsetSettingsPositive || flags.showOffsetSettingsNegative) && (
-        <DrivingSideBox xDat={x} rear={r} box={drivingBox} />
+        <DrivingSideBox xDat={x} rear={r} box={drivingBox} liveRefs={drivingBoxRefs} />
       )}
       {positioning && (
         <G testID="distance.positioningArrows">
@@ -203,21 +209,6 @@ const GuidingArrows = memo(function GuidingArrows({
     </G>
   );
 }, samePropsDeep);
-
-// The drawing is made once per mount; each part below reads the model it draws from this context,
-// so that a live answer redraws the parts whose values it changed and no group, box or element
-// around them.
-const SceneModelContext = createContext<DistanceSceneModel | null>(null);
-
-function useSceneModel(): DistanceSceneModel {
-  const model = useContext(SceneModelContext);
-  if (!model) throw new Error('The distance scene is drawn without its model');
-  return model;
-}
-
-export function SceneModelProvider({ model, children }: { model: DistanceSceneModel; children: ReactNode }) {
-  return <SceneModelContext.Provider value={model}>{children}</SceneModelContext.Provider>;
-}
 
 // A group whose transform follows the model around parts made once: with the same transform it
 // leaves them alone.
@@ -238,11 +229,38 @@ const MovingGroup = memo(function MovingGroup({
   );
 });
 
+type LiveTextId = 'distLiveValue' | 'yawLiveValue' | 'offsetLiveValue';
+
+const fieldWidthOf = (model: DistanceSceneModel, id: LiveTextId) =>
+  (id === 'distLiveValue' ? model.distanceBox : id === 'yawLiveValue' ? model.yawBox : model.offsetBox)
+    .valueBoxWidth;
+
+// A live figure and its size, which shrinks where the figure would not fit its field.
+const liveFigure = (id: LiveTextId) => (model: DistanceSceneModel) => ({
+  text: model.texts[id],
+  attributes: { fontSize: slotFontSize('value', model.texts[id], fieldWidthOf(model, id)) },
+});
+const LIVE_FIGURES = {
+  distLiveValue: liveFigure('distLiveValue'),
+  yawLiveValue: liveFigure('yawLiveValue'),
+  offsetLiveValue: liveFigure('offsetLiveValue'),
+} as const;
+
 function LiveTextDefs() {
-  const { texts, distanceBox, yawBox, offsetBox } = useSceneModel();
+  const model = useSceneModel();
+  const live = useLiveScene();
+  const { texts, distanceBox, yawBox, offsetBox } = model;
+  const distLiveValue = useLiveText<DistanceSceneModel, Text>(live, LIVE_FIGURES.distLiveValue);
+  const yawLiveValue = useLiveText<DistanceSceneModel, Text>(live, LIVE_FIGURES.yawLiveValue);
+  const offsetLiveValue = useLiveText<DistanceSceneModel, Text>(live, LIVE_FIGURES.offsetLiveValue);
+  const textRefs = useMemo(
+    () => ({ distLiveValue, yawLiveValue, offsetLiveValue }),
+    [distLiveValue, yawLiveValue, offsetLiveValue],
+  );
   return (
     <ValueTextDefs
       texts={texts}
+      textRefs={textRefs}
       fieldWidths={{
         distLiveValue: distanceBox.valueBoxWidth,
         yawLiveValue: yawBox.valueBoxWidth,
@@ -268,16 +286,8 @@ function SceneFrame({ children }: { children: ReactNode }) {
 }
 
 function LiveJigPart({ base }: { base: boolean }) {
-  const { placement, values } = useSceneModel();
-  return (
-    <LiveJig
-      xNew={placement.xNew}
-      yNew={placement.yNew}
-      aJig={placement.aJig}
-      rear={values.rearShare}
-      base={base}
-    />
-  );
+  const groupRef = useLiveAttributes<DistanceSceneModel, G<unknown>>(useLiveScene(), jigFrame);
+  return <LiveJig frame={jigFrame(useSceneModel()).transform} groupRef={groupRef} base={base} />;
 }
 
 function NominalPart() {
@@ -287,12 +297,14 @@ function NominalPart() {
 }
 
 function MarksPart() {
-  const { placement, values, aligned } = useSceneModel();
+  const model = useSceneModel();
+  const groupRef = useLiveAttributes<DistanceSceneModel, G<unknown>>(useLiveScene(), marksFrame);
+  const { values, aligned } = model;
   if (!values.flags.showDistanceAlignmentLive) return null;
   return (
     <Marks
-      xNew={placement.xNew}
-      yNew={placement.yNew}
+      frame={marksFrame(model).transform}
+      groupRef={groupRef}
       rear={values.rearShare}
       checkmarkOpacity={aligned}
       exclamationMarkOpacity={1 - aligned}
@@ -300,8 +312,16 @@ function MarksPart() {
   );
 }
 
+const beamFrame = (model: DistanceSceneModel) => ({ transform: beamStretch(model.placement.xdl) });
+const beamLine = (model: DistanceSceneModel) => ({ strokeDasharray: beamDashes(model.placement.xdl) });
+
 function ReferencePart() {
   const { values, placement } = useSceneModel();
+  const live = useLiveScene();
+  const stretch = useLiveAttributes<DistanceSceneModel, G<unknown>>(live, beamFrame);
+  const glow = useLiveAttributes<DistanceSceneModel, Line>(live, beamLine);
+  const line = useLiveAttributes<DistanceSceneModel, Line>(live, beamLine);
+  const beamRefs: BeamRefs = useMemo(() => ({ stretch, glow, line }), [stretch, glow, line]);
   return (
     <>
       <MeasuringPointLine xdm={values.m - MEASURING_POINT_X.BUMPER} />
@@ -310,6 +330,7 @@ function ReferencePart() {
         ydm={values.offsetDat * JIG_SCALE}
         xdl={placement.xdl}
         rearMove={values.rearShare}
+        beamRefs={beamRefs}
       />
     </>
   );
@@ -325,12 +346,63 @@ function ValueBoxesFrame({ children }: { children: ReactNode }) {
   );
 }
 
+type LiveSelect = (model: DistanceSceneModel) => LiveAttributes;
+type FieldSelectors = { pointer: LiveSelect; fill: LiveSelect };
+type BoxSelectors = FieldSelectors & { fine: LiveSelect; rough: LiveSelect };
+
+// What a value box's live elements take from its layout: the pointer's place, the judgement's colour
+// on the field and the fade between the fine and the rough scale.
+function boxSelectors(box: (model: DistanceSceneModel) => DistanceInfoBoxLayout): BoxSelectors {
+  return {
+    pointer: (model) => ({ transform: pointerTransform(box(model)) }),
+    fill: (model) => ({ fill: box(model).judgmentColor }),
+    fine: (model) => ({ opacity: box(model).fineOpacity }),
+    rough: (model) => ({ opacity: box(model).roughOpacity }),
+  };
+}
+
+const DISTANCE_LIVE = boxSelectors((model) => model.distanceBox);
+const YAW_LIVE = boxSelectors((model) => model.yawBox);
+const OFFSET_LIVE = boxSelectors((model) => model.offsetBox);
+// The driving-side box shows the distance box's field and pointer, the pointer moved along only.
+const DRIVING_SIDE_LIVE: FieldSelectors = {
+  pointer: (model) => ({ transform: pointerTransform({ tolArrowX: model.distanceBox.tolArrowX }) }),
+  fill: DISTANCE_LIVE.fill,
+};
+
+function useLiveField(selectors: FieldSelectors): JudgmentFieldRefs {
+  const live = useLiveScene();
+  const pointer = useLiveAttributes<DistanceSceneModel, G<unknown>>(live, selectors.pointer);
+  const fill = useLiveAttributes<DistanceSceneModel, Rect>(live, selectors.fill);
+  const fillAddon = useLiveAttributes<DistanceSceneModel, Rect>(live, selectors.fill);
+  return useMemo(() => ({ pointer, fill, fillAddon }), [pointer, fill, fillAddon]);
+}
+
+function useLiveBox(selectors: BoxSelectors): DistanceBoxRefs {
+  const field = useLiveField(selectors);
+  const live = useLiveScene();
+  const fine = useLiveAttributes<DistanceSceneModel, G<unknown>>(live, selectors.fine);
+  const rough = useLiveAttributes<DistanceSceneModel, G<unknown>>(live, selectors.rough);
+  return useMemo(() => ({ ...field, fine, rough }), [field, fine, rough]);
+}
+
 function DistanceBoxPart() {
-  return <DistanceInfoBox layout={useSceneModel().distanceBox} kind="distance" texts={DISTANCE_TEXT_IDS} />;
+  const liveRefs = useLiveBox(DISTANCE_LIVE);
+  return (
+    <DistanceInfoBox
+      layout={useSceneModel().distanceBox}
+      kind="distance"
+      texts={DISTANCE_TEXT_IDS}
+      liveRefs={liveRefs}
+    />
+  );
 }
 
 function YawBoxPart() {
-  return <DistanceInfoBox layout={useSceneModel().yawBox} kind="yaw" texts={YAW_TEXT_IDS} />;
+  const liveRefs = useLiveBox(YAW_LIVE);
+  return (
+    <DistanceInfoBox layout={useSceneModel().yawBox} kind="yaw" texts={YAW_TEXT_IDS} liveRefs={liveRefs} />
+  );
 }
 
 const DISTANCE_BOX = <DistanceBoxPart />;
@@ -350,9 +422,15 @@ function offsetPlace({ values, placement }: DistanceSceneModel) {
 
 function OffsetBoxPart() {
   const model = useSceneModel();
+  const liveRefs = useLiveBox(OFFSET_LIVE);
   const { triangDisplay } = offsetPlace(model);
   return (
-    <DistanceInfoBox layout={{ ...model.offsetBox, triangDisplay }} kind="offset" texts={OFFSET_TEXT_IDS} />
+    <DistanceInfoBox
+      layout={{ ...model.offsetBox, triangDisplay }}
+      kind="offset"
+      texts={OFFSET_TEXT_IDS}
+      liveRefs={liveRefs}
+    />
   );
 }
 
@@ -390,6 +468,7 @@ function ConnectedBoxesPart() {
 
 function GuidingArrowsPart() {
   const { values, placement, distanceBox } = useSceneModel();
+  const drivingBoxRefs = useLiveField(DRIVING_SIDE_LIVE);
   return (
     <GuidingArrows
       flags={values.flags}
@@ -397,6 +476,7 @@ function GuidingArrowsPart() {
       xDat={placement.xDat}
       rear={values.rearShare}
       drivingBox={distanceBox}
+      drivingBoxRefs={drivingBoxRefs}
     />
   );
 }
@@ -435,7 +515,7 @@ const SCENE = (
   </SceneFrame>
 );
 
-// Drawn inside a SceneModelProvider, which hands it the model of each drawing.
+// Drawn inside a SceneModelProvider, which hands it the model of each render and of each answer.
 export const DistanceScene = memo(function DistanceScene() {
   return (
     <Svg

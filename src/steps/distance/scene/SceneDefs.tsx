@@ -1,7 +1,7 @@
 // The distance diagram's drawing definitions: the background and arrow gradients, the hatches of the
 // scales and the ten texts of its value boxes, each defined once and reused by reference.
-import { memo } from 'react';
-import { LinearGradient, Stop } from 'react-native-svg';
+import { memo, type Ref } from 'react';
+import { LinearGradient, Stop, type Text } from 'react-native-svg';
 
 import type { DistanceTexts } from '@/steps/distance/distanceTexts';
 import { HatchPatterns } from '@/steps/infoBox/HatchPatterns';
@@ -28,9 +28,12 @@ export type ValueFieldWidths = Partial<Record<keyof DistanceTexts, number>>;
 export const ValueTextDefs = memo(function ValueTextDefs({
   texts,
   fieldWidths,
+  textRefs,
 }: {
   texts: DistanceTexts;
   fieldWidths?: ValueFieldWidths;
+  // The texts whose figures the diagram sets between renders.
+  textRefs?: Partial<Record<keyof DistanceTexts, Ref<Text>>>;
 }) {
   return SLOTS.map(([id, kind]) => (
     <ValueTextSlot
@@ -40,6 +43,7 @@ export const ValueTextDefs = memo(function ValueTextDefs({
       text={texts[id]}
       variant="distance"
       fieldWidth={fieldWidths?.[id]}
+      textRef={textRefs?.[id]}
     />
   ));
 }, samePropsDeep);
