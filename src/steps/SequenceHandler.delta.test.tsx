@@ -5,8 +5,8 @@ import type { SelectedVehicle } from '@/data/rows';
 import { SettingsStore } from '@/data/SettingsStore';
 import { pradixSim } from '@/platform/workshop';
 import { MODE } from '@/sequence/sequenceCodes';
-import { LASER_POLL_MS } from '@/sequence/runner/links/laserLink';
 import { SequenceHandler } from '@/steps/SequenceHandler';
+import { catchLaserSearch, searchConnects } from '../../test/laserSearch';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 const URL = pradixSim.aligner.identity.url;
@@ -35,13 +35,7 @@ beforeEach(async () => {
   await SettingsStore.updateVehiclePlatform1Details({ value: '120', alignerAvailable: true });
   await SettingsStore.updateRegisteredLaserDevices([{ ...BOSCH }]);
   // The runner's laser search is driven by the test, one pass at a time.
-  polls = [];
-  const realSetInterval = global.setInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((run: () => void, ms?: number) => {
-    if (ms !== LASER_POLL_MS) return realSetInterval(run, ms);
-    polls.push(run);
-    return realSetInterval(() => undefined, ms);
-  }) as typeof setInterval);
+  polls = catchLaserSearch();
 });
 
 afterEach(async () => {
@@ -67,11 +61,7 @@ async function deltaTaken() {
   );
   await panel('DELTA_VALUE_CALCULATION');
   act(() => pradixSim.aligner.emitStatus('200'));
-  // A search connects the registered meter, whose readings start as its link comes up; the next
-  // one finds it connected and changes nothing.
-  await act(async () => polls[0]());
-  await waitFor(() => expect(pradixSim.laser.state().connectedId).toBe(BOSCH.id), { timeout: 3000 });
-  await act(async () => polls[0]());
+  await searchConnects(polls, BOSCH.id);
   await waitFor(
     () => expect(screen.getByTestId('steps.laserSwitch').props.accessibilityState.checked).toBe(true),
     {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SelectedVehicle } from '@/data/rows';
 import { SettingsStore } from '@/data/SettingsStore';
 import { pradixSim } from '@/platform/workshop';
 import { MODE } from '@/sequence/sequenceCodes';
-import { LASER_POLL_MS } from '@/sequence/runner/links/laserLink';
 import { SequenceHandler } from '@/steps/SequenceHandler';
+import { catchLaserSearch, searchConnects } from '../../test/laserSearch';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 const BOSCH = pradixSim.laser.meters.bosch;
@@ -20,13 +20,7 @@ beforeEach(async () => {
   await SettingsStore.updateVehiclePlatform1Details({ value: '120', alignerAvailable: false });
   await SettingsStore.updateRegisteredLaserDevices([{ ...BOSCH }]);
   // The runner's laser search is driven by the test, one pass at a time.
-  polls = [];
-  const realSetInterval = global.setInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((run: () => void, ms?: number) => {
-    if (ms !== LASER_POLL_MS) return realSetInterval(run, ms);
-    polls.push(run);
-    return realSetInterval(() => undefined, ms);
-  }) as typeof setInterval);
+  polls = catchLaserSearch();
 });
 
 afterEach(async () => {
@@ -62,11 +56,7 @@ it('records the distance and the height confirmed on their own steps, whatever t
     />,
   );
   await panel('DISTANCE_ALIGNMENT');
-  // A search connects the registered meter, whose readings start as its link comes up; the next
-  // one finds it connected and changes nothing.
-  await act(async () => polls[0]());
-  await waitFor(() => expect(pradixSim.laser.state().connectedId).toBe(BOSCH.id), { timeout: 3000 });
-  await act(async () => polls[0]());
+  await searchConnects(polls, BOSCH.id);
   await waitFor(() => expect(pradixSim.laser.state().tracking).toBe(true), { timeout: 3000 });
   await waitFor(() => expect(props('measuredValues')).toMatchObject({ distance: 1004 }), { timeout: 5000 });
   expect(props('measuredValues')).not.toHaveProperty('height');
