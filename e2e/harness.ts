@@ -276,6 +276,40 @@ export async function waitForDrawerClosed(page: Page, timeout = 15_000): Promise
   );
 }
 
+// Opens an entry of the menu drawer and waits for its screen and for the drawer to have slid away.
+export async function openDrawerEntry(page: Page, label: string, screenId: string): Promise<void> {
+  await page.getByTestId('header.menu').filter({ visible: true }).first().click({ timeout: 30_000 });
+  await page.getByText(label, { exact: true }).first().click();
+  await page.getByTestId(screenId).first().waitFor({ timeout: 15_000 });
+  await waitForDrawerClosed(page);
+}
+
+// Turns the mouse wheel over `area` until `target` lies wholly inside it, as a person scrolls to a row.
+export async function wheelInto(page: Page, area: Locator, target: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('the scrolling area is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 30; turn += 1) {
+    const at = await target.boundingBox();
+    if (at && at.y >= box.y && at.y + at.height <= box.y + box.height) return;
+    await page.mouse.wheel(0, at && at.y < box.y ? -150 : 150);
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the wheel did not bring the element into view');
+}
+
+// Until the element and everything around it has faded in.
+export async function fullyShown(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+}
+
 // The bytes behind an address the page holds (a blob: of a written PDF, say), read inside the page,
 // where that address is valid.
 export async function readBlobBytes(page: Page, url: string): Promise<Buffer> {

@@ -10,7 +10,15 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, SHOTS, waitForDiscovery, type Session } from './harness';
+import {
+  openApp,
+  openDrawerEntry,
+  screenshot,
+  SHOTS,
+  waitForDiscovery,
+  wheelInto,
+  type Session,
+} from './harness';
 import { epaperDisplays, nextUntil, nextUntilReportQuestion, takeDelta, writeReport } from './roads';
 
 const WORKSHOP = {
@@ -39,40 +47,14 @@ after(async () => {
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-async function openEntry(page: Page, label: string, screenId: string): Promise<void> {
-  await byId(page, 'header.menu').click();
-  await page.getByText(label, { exact: true }).first().click();
-  await byId(page, screenId).waitFor({ timeout: 15_000 });
-  // Until the drawer has slid away.
-  const entry = page.getByText('Legal Notes', { exact: true }).first();
-  for (let i = 0; i < 40; i += 1) {
-    const box = await entry.boundingBox();
-    if (!box || box.x >= page.viewportSize()!.width) return;
-    await page.waitForTimeout(100);
-  }
-}
-
-// Turns the mouse wheel over `area` until `target` lies inside it.
-async function wheelWithin(page: Page, area: Locator, target: Locator): Promise<void> {
-  const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 30; turn += 1) {
-    const at = await target.boundingBox();
-    if (at && at.y >= box.y && at.y + at.height <= box.y + box.height) return;
-    await page.mouse.wheel(0, at && at.y < box.y ? -150 : 150);
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the wheel did not bring the element into view');
-}
-
 async function wheelOnPage(page: Page, target: Locator): Promise<void> {
-  await wheelWithin(page, page.locator('body'), target);
+  await wheelInto(page, page.locator('body'), target);
 }
 
 test('displays and a laser meter registered in the hardware settings', async () => {
   const { page } = session;
   const displays = await epaperDisplays(page);
-  await openEntry(page, 'Hardware', 'hardware.screen');
+  await openDrawerEntry(page, 'Hardware', 'hardware.screen');
   await byId(page, 'overview.epapers.button').click();
   for (let i = 0; i < 40 && (await page.locator('[data-testid="epaper.row.2"]').count()) === 0; i += 1)
     await page.waitForTimeout(250);
@@ -99,7 +81,7 @@ test('displays and a laser meter registered in the hardware settings', async () 
 
 test('the test area with its platform height and the aligner found on the network', async () => {
   const { page } = session;
-  await openEntry(page, 'Test area', 'testArea.screen');
+  await openDrawerEntry(page, 'Test area', 'testArea.screen');
   await byId(page, 'testArea.name').fill('Bay 4');
   await byId(page, 'testArea.value').click();
   await page.keyboard.type('120');
@@ -121,16 +103,16 @@ test('the test area with its platform height and the aligner found on the networ
 
 test('the workshop with its address and logo', async () => {
   const { page } = session;
-  await openEntry(page, 'Workshop', 'workshop.screen');
+  await openDrawerEntry(page, 'Workshop', 'workshop.screen');
   const scroll = byId(page, 'workshop.scroll');
   for (const [key, value] of Object.entries(WORKSHOP)) {
     const field = byId(page, `workshop.${key}.input`);
-    await wheelWithin(page, scroll, field);
+    await wheelInto(page, scroll, field);
     await field.click();
     await field.fill(value);
   }
   const logoButton = byId(page, 'workshop.logoButton');
-  await wheelWithin(page, scroll, logoButton);
+  await wheelInto(page, scroll, logoButton);
   const chooser = page.waitForEvent('filechooser');
   await logoButton.click();
   await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO });

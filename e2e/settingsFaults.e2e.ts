@@ -3,9 +3,9 @@
 // and a language that storage refuses leaves the app in the stored language and says so.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, waitForDrawerClosed, type Session } from './harness';
+import { fullyShown, openApp, openDrawerEntry, screenshot, wheelInto, type Session } from './harness';
 
 let session: Session;
 
@@ -17,39 +17,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-async function openEntry(page: Page, label: string, screenId: string) {
-  await page.getByTestId('header.menu').click({ timeout: 30_000 });
-  await page.getByText(label, { exact: true }).first().click();
-  await page.getByTestId(screenId).waitFor();
-  await waitForDrawerClosed(page);
-}
-
-// Turns the mouse wheel over `area` until `target` lies wholly inside it, as a person scrolls to a row.
-async function wheelTo(page: Page, area: Locator, target: Locator) {
-  const box = await area.boundingBox();
-  assert.ok(box, 'the scrolling area is shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 30; turn += 1) {
-    const at = await target.boundingBox();
-    if (at && at.y >= box.y && at.y + at.height <= box.y + box.height) return;
-    await page.mouse.wheel(0, at && at.y < box.y ? -150 : 150);
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the wheel did not bring the row into view');
-}
-
-// Until the element and everything around it has faded in.
-async function fullyShown(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    let node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return false;
-    for (; node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, testId);
-}
 
 // "name address status" of every row of the E-Paper list.
 const epaperRows = (page: Page) =>
@@ -63,7 +30,7 @@ const LATE_DISPLAY = { address: 'F0:45:DA:4B:00:55', name: 'NVLK 0055' };
 
 test('scan reports whose address or name is no text leave the E-Paper list drawn and working', async () => {
   const { page } = session;
-  await openEntry(page, 'Hardware', 'overview.epapers.button');
+  await openDrawerEntry(page, 'Hardware', 'overview.epapers.button');
   await page.getByTestId('overview.epapers.button').click();
   await page.getByText('NVLK 4B07', { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.evaluate(() => {
@@ -83,7 +50,7 @@ test('scan reports whose address or name is no text leave the E-Paper list drawn
 
   // The display found last is registered like any other.
   const row = page.locator('[data-testid^="epaper.row."]', { has: late }).first();
-  await wheelTo(page, page.getByTestId('epaper.list'), row);
+  await wheelInto(page, page.getByTestId('epaper.list'), row);
   await row.click();
   await screenshot(page, 'settings-epaper-hostile-scan');
   await page.getByTestId('epaper.bar.left').click();
@@ -108,7 +75,7 @@ test('a language that storage refuses leaves the app in the stored language and 
       write.call(this, key, value);
     };
   });
-  await openEntry(page, 'Profile', 'profile.screen');
+  await openDrawerEntry(page, 'Profile', 'profile.screen');
   const picker = page.getByTestId('profile.languagePicker');
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="profile.languagePicker"]')?.textContent?.includes('English'),
@@ -128,7 +95,7 @@ test('a language that storage refuses leaves the app in the stored language and 
 
   await page.reload();
   await page.getByTestId('home.vehicle.brand').waitFor({ timeout: 30_000 });
-  await openEntry(page, 'Profile', 'profile.screen');
+  await openDrawerEntry(page, 'Profile', 'profile.screen');
   await page.getByText('Select language:', { exact: true }).waitFor();
   assert.match(await picker.innerText(), /English/);
 });

@@ -5,9 +5,16 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, waitForDrawerClosed, type Session } from './harness';
+import {
+  openApp,
+  openDrawerEntry,
+  screenshot,
+  waitForDrawerClosed,
+  wheelInto,
+  type Session,
+} from './harness';
 
 // The simulated workshop's aligner, as its discovery reply names it.
 const SIM_ALIGNER_UUID = '7d3f0a2c5b9e4c18a6f1e2d3c4b5a697';
@@ -37,12 +44,6 @@ after(async () => {
 const LOGO = readFileSync(path.join(__dirname, '../assets/favicon.png'));
 const LOGO_WIDTH = 48;
 
-async function openEntry(page: Page, label: string, screenId: string) {
-  await page.getByTestId('header.menu').click();
-  await page.getByText(label, { exact: true }).first().click();
-  await page.getByTestId(screenId).waitFor();
-}
-
 async function goBack(page: Page) {
   await page.getByTestId('header.back').filter({ visible: true }).click();
   await page.getByTestId('home.screen').waitFor();
@@ -58,23 +59,9 @@ async function versionsShown(page: Page) {
   await waitForDrawerClosed(page);
 }
 
-// Turns the mouse wheel over `area` until `target` lies inside it, as a person scrolls to a field.
-async function wheelTo(page: Page, area: Locator, target: Locator) {
-  const box = await area.boundingBox();
-  assert.ok(box, 'the scrolling area is shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 30; turn += 1) {
-    const at = await target.boundingBox();
-    if (at && at.y >= box.y && at.y + at.height <= box.y + box.height) return;
-    await page.mouse.wheel(0, at && at.y < box.y ? -150 : 150);
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the wheel did not bring the field into view');
-}
-
 test('a workshop with its logo is checked by its rules and stored', async () => {
   const { page } = session;
-  await openEntry(page, 'Workshop', 'workshop.screen');
+  await openDrawerEntry(page, 'Workshop', 'workshop.screen');
   const scroll = page.getByTestId('workshop.scroll');
   assert.equal(await page.getByText('Please enter a valid input').count(), 7);
   // Two columns on a window wider than 768.
@@ -85,7 +72,7 @@ test('a workshop with its logo is checked by its rules and stored', async () => 
 
   for (const [key, value] of Object.entries(WORKSHOP)) {
     const field = page.getByTestId(`workshop.${key}.input`);
-    await wheelTo(page, scroll, field);
+    await wheelInto(page, scroll, field);
     await field.click();
     await field.fill(key === 'email' ? 'no at sign' : value);
   }
@@ -93,11 +80,11 @@ test('a workshop with its logo is checked by its rules and stored', async () => 
   await save.click();
   // The e-mail address without its at sign keeps the form open.
   await page.getByTestId('workshop.email.error').waitFor();
-  await wheelTo(page, scroll, page.getByTestId('workshop.email.input'));
+  await wheelInto(page, scroll, page.getByTestId('workshop.email.input'));
   await page.getByTestId('workshop.email.input').fill(WORKSHOP.email);
 
   const logoButton = page.getByTestId('workshop.logoButton');
-  await wheelTo(page, scroll, logoButton);
+  await wheelInto(page, scroll, logoButton);
   const chooser = page.waitForEvent('filechooser');
   await logoButton.click();
   await (await chooser).setFiles({ name: 'workshop-logo.png', mimeType: 'image/png', buffer: LOGO });
@@ -105,7 +92,7 @@ test('a workshop with its logo is checked by its rules and stored', async () => 
     const picture = document.querySelector('[data-testid="workshop.logo"] img') as HTMLImageElement | null;
     return picture?.src.startsWith('data:image/png') && picture.complete && picture.naturalWidth === width;
   }, LOGO_WIDTH);
-  await wheelTo(page, scroll, logoButton);
+  await wheelInto(page, scroll, logoButton);
   await screenshot(page, 'settings-workshop');
   await save.click();
   await page.getByTestId('home.screen').waitFor();
@@ -117,7 +104,7 @@ test('a workshop with its logo is checked by its rules and stored', async () => 
 
 test('the test area takes a height and the aligner found on the network', async () => {
   const { page } = session;
-  await openEntry(page, 'Test area', 'testArea.screen');
+  await openDrawerEntry(page, 'Test area', 'testArea.screen');
   await page.getByTestId('testArea.name').fill('Bay 1');
   const height = page.getByTestId('testArea.value');
   const save = page.getByTestId('testArea.screen').getByTestId('settings.buttonBar.left');
@@ -155,7 +142,7 @@ test('the test area takes a height and the aligner found on the network', async 
   await entry.click();
   await page.getByTestId('testArea.assignedName').waitFor();
   await screenshot(page, 'settings-test-area');
-  await wheelTo(page, page.getByTestId('testArea.scroll'), page.getByTestId('testArea.picture'));
+  await wheelInto(page, page.getByTestId('testArea.scroll'), page.getByTestId('testArea.picture'));
   await screenshot(page, 'settings-test-area-picture');
   await save.click();
   await page.getByTestId('home.screen').waitFor();
@@ -170,7 +157,7 @@ test('the test area takes a height and the aligner found on the network', async 
 
 test('the profile switches the language at once and shows the workshop', async () => {
   const { page } = session;
-  await openEntry(page, 'Profile', 'profile.screen');
+  await openDrawerEntry(page, 'Profile', 'profile.screen');
   await page.getByText('Garage Nord').waitFor();
   await versionsShown(page);
   await page.getByTestId('profile.languagePicker').click();
@@ -186,7 +173,7 @@ test('after a reload the language, the workshop with its logo and the test area 
   const { page } = session;
   await page.reload();
   await page.getByTestId('home.vehicle.brand').waitFor({ timeout: 30_000 });
-  await openEntry(page, 'Werkstatt', 'workshop.screen');
+  await openDrawerEntry(page, 'Werkstatt', 'workshop.screen');
   assert.equal(await page.getByTestId('workshop.name.input').inputValue(), 'Garage Nord');
   await page.waitForFunction((width) => {
     const picture = document.querySelector('[data-testid="workshop.logo"] img') as HTMLImageElement | null;
@@ -195,11 +182,11 @@ test('after a reload the language, the workshop with its logo and the test area 
   assert.equal(await page.getByText('Please enter a valid input').count(), 0);
   await screenshot(page, 'settings-workshop-reloaded');
   await goBack(page);
-  await openEntry(page, 'Prüfplatz', 'testArea.screen');
+  await openDrawerEntry(page, 'Prüfplatz', 'testArea.screen');
   assert.equal(await page.getByTestId('testArea.value').inputValue(), '75');
   await page.getByTestId('testArea.assignedName').waitFor();
   await goBack(page);
-  await openEntry(page, 'Profil', 'profile.screen');
+  await openDrawerEntry(page, 'Profil', 'profile.screen');
   await page.getByText('German/Deutsch').waitFor();
   await versionsShown(page);
   await screenshot(page, 'settings-profile-de');
@@ -209,7 +196,7 @@ test('after a reload the language, the workshop with its logo and the test area 
 test('the legal notes scroll to their end and the help page goes to the system browser', async () => {
   const { page } = session;
   await page.setViewportSize({ width: 1280, height: 600 });
-  await openEntry(page, 'Rechtliche Hinweise', 'legalNotes.screen');
+  await openDrawerEntry(page, 'Rechtliche Hinweise', 'legalNotes.screen');
   const area = await page.getByTestId('legalNotes.screen').boundingBox();
   const text = page.getByTestId('legalNotes.text');
   await page.getByText(/Questions about these notes/).waitFor();
@@ -226,7 +213,7 @@ test('the legal notes scroll to their end and the help page goes to the system b
   assert.ok(end && end.y + end.height <= area.y + area.height, 'the wheel reaches the end of the notes');
   await screenshot(page, 'settings-legal-notes');
   await goBack(page);
-  await openEntry(page, 'Hilfe', 'help.screen');
+  await openDrawerEntry(page, 'Hilfe', 'help.screen');
   const qr = await page.getByTestId('help.qrCode').boundingBox();
   assert.ok(qr && qr.width <= 300 && qr.height <= 300);
   await page.getByTestId('help.open').click();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, startCameraRun, type Session } from './harness';
+import { openApp, openDrawerEntry, screenshot, startCameraRun, type Session } from './harness';
 
 const KEYS = [
   'available_units',
@@ -62,19 +62,6 @@ async function assertDrawn(page: Page, screenId: string, what: string): Promise<
   assert.ok(text.trim().length > 0, `${what}: ${screenId} is blank`);
 }
 
-// Opens a drawer entry and waits until the drawer has slid away again.
-async function openEntry(page: Page, label: string, screenId: string): Promise<void> {
-  await page.getByTestId('header.menu').filter({ visible: true }).first().click({ timeout: 15_000 });
-  await page.getByText(label, { exact: true }).first().click();
-  await page.getByTestId(screenId).first().waitFor({ timeout: 15_000 });
-  const entry = page.getByText('Legal Notes', { exact: true }).first();
-  await page.waitForFunction(
-    (element) => !element || element.getBoundingClientRect().x >= window.innerWidth,
-    await entry.elementHandle(),
-    { timeout: 10_000 },
-  );
-}
-
 // Turns the mouse wheel over the page until `target` lies inside the window, as a person scrolls.
 async function wheelTo(page: Page, target: Locator): Promise<void> {
   const height = page.viewportSize()!.height;
@@ -113,7 +100,7 @@ for (const [label, text] of SHAPES) {
     await assertDrawn(page, 'runner', 'the run');
     await screenshot(page, `stored-records-${label.replace(/\s+/g, '-')}-run`);
 
-    await openEntry(page, 'Hardware', 'hardware.screen');
+    await openDrawerEntry(page, 'Hardware', 'hardware.screen');
     await assertDrawn(page, 'hardware.screen', 'the hardware overview');
     for (const [section, screenId, leave] of SECTIONS) {
       const button = page.getByTestId(`${section}.button`);
@@ -131,7 +118,7 @@ for (const [label, text] of SHAPES) {
       ['Workshop', 'workshop.screen'],
       ['Profile', 'profile.screen'],
     ] as const) {
-      await openEntry(page, entry, screenId);
+      await openDrawerEntry(page, entry, screenId);
       await assertDrawn(page, screenId, entry);
       await goBack(page);
     }

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startReleaseServer, type ReleaseServer } from '../tools/releaseServer';
-import { openApp, screenshot, storeSettings, type Session } from './harness';
+import { fullyShown, openApp, screenshot, storeSettings, type Session } from './harness';
 
 let server: ReleaseServer;
 let session: Session;
@@ -43,18 +43,6 @@ async function clickInside(page: Page, target: Locator, frame: Locator) {
   assert.ok(box.y >= outer.y && box.y + box.height <= outer.y + outer.height, 'inside its frame down');
   assert.ok(box.y + box.height <= viewport.height && box.x + box.width <= viewport.width, 'on screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-// Until the element and everything around it has faded in.
-async function fullyShown(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    let node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return false;
-    for (; node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, testId);
 }
 
 const fileRequested = (name: string) =>
